@@ -1,0 +1,5 @@
+export * from './keys';
+export * from './storageContent';
+export * from './bookStorage';
+export * from './settingsStorage';
+export * from './sketchStorage';

@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { SketchPath, SketchRecord, SketchText, ViewBoxCoordinates } from '../sketch/types';
+import { namesFromKeys, sketchKey, storageKey, storageKeyPrefix } from './keys';
+
+function fail(label: string, error: unknown): never {
+  console.error(label, error);
+  throw new Error(label);
+}
+
+function sketchText(
+  paths: SketchPath[],
+  texts: SketchText[] | undefined,
+  coord: ViewBoxCoordinates,
+  zoomLevel: number | undefined,
+): string {
+  const record: SketchRecord = { paths, texts, coord, zoomLevel };
+  return JSON.stringify(record);
+}
+
+export async function saveSketchToStorage(
+  name: string,
+  paths: SketchPath[],
+  texts: SketchText[] | undefined,
+  coord: ViewBoxCoordinates,
+  zoomLevel: number | undefined,
+): Promise<void> {
+  let text: string;
+  try {
+    text = sketchText(paths, texts, coord, zoomLevel);
+  } catch (error) {
+    fail('saveSketchToStorage', error);
+  }
+  // A lost write shows only as an older sketch at the next read.
+  await AsyncStorage.setItem(sketchKey(name), text).catch((error) => console.error(error));
+}
+
+export async function getSketchDatafromStorage(name: string): Promise<SketchRecord | undefined> {
+  try {
+    const text = await AsyncStorage.getItem(sketchKey(name));
+    if (!text) return undefined;
+    return JSON.parse(text) as SketchRecord;
+  } catch (error) {
+    fail('getSketchDatafromStorage', error);
+  }
+}
+
+export async function deleteSketchFromStorage(name: string): Promise<void> {
+  try {
+    AsyncStorage.removeItem(sketchKey(name)).catch((error) => console.error(error));
+  } catch (error) {
+    fail('deleteSketchFromStorage', error);
+  }
+}
+
+export async function setLastSketchOpenedToStorage(name: string): Promise<void> {
+  try {
+    AsyncStorage.setItem(storageKey.lastSketchOpened, name).catch((error) => console.error(error));
+  } catch (error) {
+    fail('setLastSketchOpenedToStorage', error);
+  }
+}
+
+export async function getLastSketchSavedInStorage(): Promise<string | undefined> {
+  try {
+    return (await AsyncStorage.getItem(storageKey.lastSketchOpened)) ?? undefined;
+  } catch (error) {
+    fail('getLastSketchSavedInStorage', error);
+  }
+}
+
+export async function getSketchListFromStorage(): Promise<string[]> {
+  try {
+    return namesFromKeys(await AsyncStorage.getAllKeys(), storageKeyPrefix.sketch);
+  } catch (error) {
+    console.error(error);
+    return [];
+  }
+}
+
+/**
+ * Moves a sketch to a new name: the new record is written first and the old key removed only
+ * once that write has succeeded, so a failure never loses the sketch.
+ */
+export async function renameSketchInStorage(oldName: string, newName: string): Promise<void> {
+  if (oldName === newName) return;
+  try {
+    const sketch = await getSketchDatafromStorage(oldName);
+    if (!sketch) throw new Error(`no sketch is stored under "${oldName}"`);
+    const text = sketchText(sketch.paths, sketch.texts ?? [], sketch.coord, sketch.zoomLevel ?? 1);
+    await AsyncStorage.setItem(sketchKey(newName), text);
+    await AsyncStorage.removeItem(sketchKey(oldName));
+    const lastName = await AsyncStorage.getItem(storageKey.lastSketchOpened);
+    if (lastName === oldName) await AsyncStorage.setItem(storageKey.lastSketchOpened, newName);
+  } catch (error) {
+    fail('renameSketch', error);
+  }
+}

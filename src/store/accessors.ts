@@ -1,0 +1,324 @@
+import { useMemo } from 'react';
+
+import { markBookAsUnsaved } from '../storage/bookStorage';
+import type { SketchPath, SketchText, ViewBoxCoordinates } from '../sketch/types';
+import { freewayFighterStatsMap } from '../templates/freewayFighter';
+import { grailQuestStatsMap } from '../templates/grailQuest';
+import { wayOfTheTigerStatsMap } from '../templates/wayOfTheTiger';
+import { enemisSlice, type EnnemiStat } from './ennemisSlice';
+import { generalSlice } from './generalSlice';
+import { useAppDispatch, useAppSelector, useAppStore } from './hooks';
+import { inventorySlice } from './inventorySlice';
+import { notesSlice } from './notesSlice';
+import { sketchesSlice, type SketchesState } from './sketchesSlice';
+import { statsSlice, type StatSide } from './statsSlice';
+import type { RootState } from './store';
+import {
+  ENNEMI_FIELDS,
+  GENERAL_FIELDS,
+  INVENTORY_FIELDS,
+  NOTES_FIELDS,
+  pickFields,
+  STATS_FIELDS,
+  type BookRecord,
+  type DisciplineEntry,
+  type EnnemisState,
+  type GeneralBookFields,
+  type InventoryState,
+  type ItemData,
+  type NotesState,
+  type SpecialObjectData,
+  type StatsState,
+  type StatValue,
+} from './types';
+
+export function useGeneral() {
+  const general = useAppSelector((state) => state.general);
+  const dispatch = useAppDispatch();
+  const setters = useMemo(() => {
+    const a = generalSlice.actions;
+    return {
+      setGeneral: (value: Partial<GeneralBookFields>) => {
+        dispatch(a.setGeneral({ general: value }));
+      },
+      setName: (name: string) => {
+        dispatch(a.setName({ name }));
+      },
+      setParagraph: (number: number) => {
+        dispatch(a.setParagraph({ number }));
+      },
+      setGold: (number: number) => {
+        dispatch(a.setGold({ number }));
+      },
+      setSilver: (number: number) => {
+        dispatch(a.setSilver({ number }));
+      },
+      setDisciplines: (disciplines: DisciplineEntry[]) => {
+        dispatch(a.setDisciplines({ disciplines }));
+      },
+      setIsDisciplineListLocked: (isLocked: boolean) => {
+        dispatch(a.setIsDisciplineListLocked({ isLocked }));
+      },
+      setKeyColor: (color: string) => {
+        dispatch(a.setKeyColor({ color }));
+      },
+      setBackground: (background: string) => {
+        dispatch(a.setBackground({ background }));
+      },
+      setIsBackgroundAnimated: (isAnimated: boolean) => {
+        dispatch(a.setIsBackgroundAnimated({ isAnimated }));
+      },
+      setBackgroundBlur: (blur: number) => {
+        dispatch(a.setBackgroundBlur({ blur }));
+      },
+      setShowOptionalTab: (tab: number, show: boolean) => {
+        dispatch(a.setShowOptionalTab({ tab, show }));
+      },
+      setIsAutosave: (flag: boolean) => {
+        dispatch(a.setIsAutosave(flag));
+      },
+    };
+  }, [dispatch]);
+  return { general, ...general, ...setters };
+}
+
+export function useStats() {
+  const stats = useAppSelector((state) => state.stats);
+  const dispatch = useAppDispatch();
+  const setters = useMemo(() => {
+    const a = statsSlice.actions;
+    return {
+      setStats: (value: Partial<StatsState>) => {
+        dispatch(a.setStats({ stats: value }));
+      },
+      setStat: (stat: string, statType: StatSide, value: number) => {
+        dispatch(a.setStat({ stat, statType, value }));
+      },
+      setSpecialStat: (
+        statId: string,
+        type: StatSide,
+        value: number,
+        options?: { min?: number; max?: number },
+      ) => {
+        dispatch(a.setSpecialStat({ statId, type, value, options }));
+      },
+    };
+  }, [dispatch]);
+  const getSpecialStat = (id: string) => stats.specialStats?.find((s) => s.id === id);
+  return { ...stats, getSpecialStat, ...setters };
+}
+
+export function useInventory() {
+  const inventory = useAppSelector((state) => state.inventory);
+  const dispatch = useAppDispatch();
+  const setters = useMemo(() => {
+    const a = inventorySlice.actions;
+    return {
+      setInventoryState: (value: Partial<InventoryState>) => {
+        dispatch(a.setInventoryState({ inventory: value }));
+      },
+      addInventoryTab: (tabName: string) => {
+        dispatch(a.addInventoryTab({ tabName }));
+      },
+      editInventoryTabName: (tabIndex: number, tabName: string) => {
+        dispatch(a.editInventoryTabName({ tabIndex, tabName }));
+      },
+      deleteInventoryTab: (tabIndex: number) => {
+        dispatch(a.deleteInventoryTab({ tabIndex }));
+      },
+      addItem: (tabIndex: number, item: ItemData) => {
+        dispatch(a.addItem({ tabIndex, item }));
+      },
+      editItem: (tabIndex: number, itemIndex: number, newItemData: ItemData) => {
+        dispatch(a.editItem({ tabIndex, itemIndex, newItemData }));
+      },
+      deleteItem: (tabIndex: number, itemIndex: number) => {
+        dispatch(a.deleteItem({ tabIndex, itemIndex }));
+      },
+      setInventoryTabIndex: (tabIndex: number) => {
+        dispatch(a.setInventoryTabIndex({ tabIndex }));
+      },
+      setSpecialObjects: (specialObjects: SpecialObjectData[]) => {
+        dispatch(a.setSpecialObjects({ specialObjects }));
+      },
+    };
+  }, [dispatch]);
+  return { ...inventory, ...setters };
+}
+
+export function useEnnemis() {
+  const ennemis = useAppSelector((state) => state.ennemis);
+  const dispatch = useAppDispatch();
+  const setters = useMemo(() => {
+    const a = enemisSlice.actions;
+    return {
+      setEnnemis: (value: Partial<EnnemisState>) => {
+        dispatch(a.setEnnemis({ ennemis: value }));
+      },
+      setEnnemi: (ennemi: number, stat: EnnemiStat, value: number) => {
+        dispatch(a.setEnnemi({ ennemi, stat, value }));
+      },
+    };
+  }, [dispatch]);
+  return { ennemis, ...ennemis, ...setters };
+}
+
+export function useNotes() {
+  const notes = useAppSelector((state) => state.notes);
+  const dispatch = useAppDispatch();
+  const setters = useMemo(() => {
+    const a = notesSlice.actions;
+    return {
+      setNotesState: (value: Partial<NotesState>) => {
+        dispatch(a.setNotesState({ notes: value }));
+      },
+      addNoteTab: (tabName: string) => {
+        dispatch(a.addNoteTab({ tabName }));
+      },
+      editNoteTabName: (tabIndex: number, tabName: string) => {
+        dispatch(a.editNoteTabName({ tabIndex, tabName }));
+      },
+      deleteNoteTab: (tabIndex: number) => {
+        dispatch(a.deleteNoteTab({ tabIndex }));
+      },
+      updateNote: (tabIndex: number, text: string) => {
+        dispatch(a.updateNote({ tabIndex, text }));
+      },
+      setNotesTabIndex: (tabIndex: number) => {
+        dispatch(a.setNotesTabIndex({ tabIndex }));
+      },
+    };
+  }, [dispatch]);
+  return { ...notes, ...setters };
+}
+
+/** Reads each key of a stat-slot map from its slot: `{ medkits: stats.stat1, … }`. */
+function slotsByKey<M extends Record<string, string>>(
+  stats: object,
+  map: M,
+): { [K in keyof M]: StatValue | undefined } {
+  const out = {} as { [K in keyof M]: StatValue | undefined };
+  for (const key of Object.keys(map) as (keyof M)[]) {
+    out[key] = (stats as Record<string, StatValue | undefined>)[map[key]];
+  }
+  return out;
+}
+
+export function useFreewayFighter() {
+  const { skill, stamina, luck, firepower, armour, setStat, ...stats } = useStats();
+  return {
+    skill,
+    stamina,
+    luck,
+    firepower,
+    armour,
+    ...slotsByKey(stats, freewayFighterStatsMap),
+    setStat,
+  };
+}
+
+export function useWayOfTheTiger() {
+  const { skill, stamina, luck, setStat, ...stats } = useStats();
+  return {
+    skill,
+    stamina,
+    luck,
+    ...slotsByKey(stats, wayOfTheTigerStatsMap),
+    setStat,
+  };
+}
+
+export function useGrailQuest() {
+  const { skill, stamina, setStat, ...stats } = useStats();
+  return { skill, stamina, ...slotsByKey(stats, grailQuestStatsMap), setStat };
+}
+
+export function bookRecordFromState(state: RootState): BookRecord {
+  return {
+    ...pickFields(state.general, GENERAL_FIELDS),
+    ...pickFields(state.stats, STATS_FIELDS),
+    ...pickFields(state.inventory, INVENTORY_FIELDS),
+    ...pickFields(state.ennemis, ENNEMI_FIELDS),
+    ...pickFields(state.notes, NOTES_FIELDS),
+  } as BookRecord;
+}
+
+export interface SetBookRecordOptions {
+  /** The record is a fresh book that no stored book stands for yet. */
+  unsaved?: boolean;
+}
+
+/**
+ * The open book as one record, taken while the view draws; it does not subscribe, so the view
+ * must be drawn again for another reason to see a newer book.
+ */
+export function useBookRecord() {
+  const store = useAppStore();
+  const state = store.getState();
+  const bookRecord = useMemo(() => bookRecordFromState(state), [state]);
+  const setBookRecord = useMemo(
+    () => (record: BookRecord, options?: SetBookRecordOptions) => {
+      markBookAsUnsaved(options?.unsaved ? record.name : undefined);
+      store.dispatch(generalSlice.actions.setGeneral({ general: record }));
+      store.dispatch(statsSlice.actions.setStats({ stats: record }));
+      store.dispatch(enemisSlice.actions.setEnnemis({ ennemis: record }));
+      store.dispatch(inventorySlice.actions.setInventoryState({ inventory: record }));
+      store.dispatch(notesSlice.actions.setNotesState({ notes: record }));
+    },
+    [store],
+  );
+  return { bookRecord, setBookRecord };
+}
+
+export function useSketches() {
+  const sketches = useAppSelector((state) => state.sketches);
+  const dispatch = useAppDispatch();
+  const setters = useMemo(() => {
+    const a = sketchesSlice.actions;
+    return {
+      setSketchesState: (sketchState: Partial<SketchesState>) => {
+        dispatch(a.setSketchesState({ sketchState }));
+      },
+      setSketch: (
+        name: string,
+        paths: SketchPath[],
+        texts: SketchText[],
+        viewBoxCoordinates: ViewBoxCoordinates,
+        zoomLevel: number,
+      ) => {
+        dispatch(a.setSketch({ name, paths, texts, viewBoxCoordinates, zoomLevel }));
+      },
+      setSketchList: (names: string[]) => {
+        dispatch(a.setSketchList({ names }));
+      },
+      createSketch: (name: string) => {
+        dispatch(a.createSketch({ name }));
+      },
+      renameSketch: (name: string) => {
+        dispatch(a.renameSketch({ name }));
+      },
+      updatePaths: (paths: SketchPath[]) => {
+        dispatch(a.updatePaths({ paths }));
+      },
+      updateSketchTexts: (texts: SketchText[]) => {
+        dispatch(a.updateSketchTexts({ texts }));
+      },
+      updateSketchViewboxCoordinates: (coordinates: ViewBoxCoordinates) => {
+        dispatch(a.updateSketchViewboxCoordinates({ coordinates }));
+      },
+      updateSketchZoomLevel: (zoomLevel: number) => {
+        dispatch(a.updateSketchZoomLevel({ zoomLevel }));
+      },
+      clearSketch: () => {
+        dispatch(a.clearSketch());
+      },
+      setLastSketchOpened: (name: string) => {
+        dispatch(a.setLastSketchOpened(name));
+      },
+      setShowSketchScreen: (flag: boolean) => {
+        dispatch(a.setShowSketchScreen(flag));
+      },
+    };
+  }, [dispatch]);
+  return { ...sketches, ...setters };
+}

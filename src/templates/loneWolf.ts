@@ -1,0 +1,29 @@
+import type { Translate } from '../i18n/types';
+import type { BookRecord, TemplateId } from '../store/types';
+import { startNewBook } from './newBook';
+
+export function makeNewBookLoneWolf(
+  defaultBook: BookRecord,
+  name: string,
+  template: TemplateId,
+  translate: Translate,
+): BookRecord {
+  const isWorldOfLoneWolf = template === 'loneWolfWorldOfLoneWolf';
+  const tabs = ['backpack', 'specialItems', ...(isWorldOfLoneWolf ? ['herbPouch'] : [])];
+  return {
+    ...startNewBook(defaultBook, name, template),
+    inventory: tabs.map((key) => ({ tabName: translate(key), items: [] })),
+    inventoryTabIndex: 0,
+    notes: [{ tabName: translate('note'), note: '' }],
+    specialObjects: [
+      {
+        type: 'weapon1',
+        typeLabel: translate('weaponNumber', { number: 1 }),
+        value: isWorldOfLoneWolf ? translate('WizardsStaff') : '',
+      },
+      { type: 'weapon2', typeLabel: translate('weaponNumber', { number: 2 }), value: '' },
+    ],
+    skill: { start: 0, current: 0 },
+    stamina: { start: 0, current: 0 },
+  };
+}
