@@ -1,0 +1,191 @@
+import { defaultBook } from '../store/defaultBook';
+import { installMemoryStorage, type MemoryStorage } from '../test/memoryStorage';
+import {
+  deleteBookFromStorage,
+  getGameListFromStorage,
+  getGamefromStorage,
+  getLastGameKeySavedInStorage,
+  renameBookInStorage,
+  saveGameToStorage,
+  saveLastGameToStorage,
+} from './bookStorage';
+
+let storage: MemoryStorage;
+let consoleError: jest.SpyInstance;
+
+beforeEach(() => {
+  storage = installMemoryStorage();
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => consoleError.mockRestore());
+
+const book = (name: string, paragraph = 1) => ({ ...defaultBook, name, paragraph });
+
+describe('saveGameToStorage', () => {
+  test('writes the compact JSON under bok| and the name as the last book', async () => {
+    await saveGameToStorage(book('Hero'));
+    expect(storage.dump()).toEqual({
+      'bok|Hero': JSON.stringify(book('Hero')),
+      lastGameSaved: 'Hero',
+    });
+  });
+
+  test('a name with a vertical bar keeps it in the key and in the list', async () => {
+    await saveGameToStorage(book('A|B'));
+    expect(await getGameListFromStorage()).toEqual(['A|B']);
+  });
+
+  test.each([['bok|Hero'], ['lastGameSaved']])(
+    'fails with its label when the write of %s fails, after both settled',
+    async (key) => {
+      storage.failOn('setItem', { key });
+      await expect(saveGameToStorage(book('Hero'))).rejects.toThrow('saveGameToStorage');
+      expect(Object.keys(storage.dump())).toHaveLength(1);
+      expect(consoleError).toHaveBeenCalledWith('saveGameToStorage', expect.any(Error));
+    },
+  );
+
+  test('fails when the record cannot be made into JSON', async () => {
+    const circular: Record<string, unknown> = { ...book('Loop') };
+    circular.self = circular;
+    await expect(saveGameToStorage(circular as never)).rejects.toThrow('saveGameToStorage');
+    expect(storage.dump()).toEqual({});
+  });
+
+  test('a book with an empty name is never written', async () => {
+    await expect(saveGameToStorage(book(''))).rejects.toThrow('saveGameToStorage');
+    expect(storage.dump()).toEqual({});
+  });
+});
+
+describe('getGamefromStorage', () => {
+  test('reads the record back', async () => {
+    await saveGameToStorage(book('Hero', 42));
+    expect(await getGamefromStorage('Hero')).toEqual(book('Hero', 42));
+  });
+
+  test.each([
+    ['absent', undefined],
+    ['empty', ''],
+  ])('gives nothing for an %s key, with no console line', async (_case, value) => {
+    if (value !== undefined) storage.seed({ 'bok|Hero': value });
+    expect(await getGamefromStorage('Hero')).toBeUndefined();
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  test.each([['{not json'], ['[1,2]'], ['42'], ['null'], ['"text"']])(
+    'treats %s as unreadable',
+    async (text) => {
+      storage.seed({ 'bok|Hero': text });
+      await expect(getGamefromStorage('Hero')).rejects.toThrow('getGamefromStorage');
+      expect(consoleError).toHaveBeenCalledWith('getGamefromStorage', expect.anything());
+    },
+  );
+
+  test('a failed read fails with its label', async () => {
+    storage.failOn('getItem');
+    await expect(getGamefromStorage('Hero')).rejects.toThrow('getGamefromStorage');
+  });
+});
+
+describe('last book', () => {
+  test('reads, writes and fails as labelled', async () => {
+    expect(await getLastGameKeySavedInStorage()).toBeUndefined();
+    await saveLastGameToStorage('Hero');
+    expect(await getLastGameKeySavedInStorage()).toBe('Hero');
+    storage.failOn('getItem');
+    await expect(getLastGameKeySavedInStorage()).rejects.toThrow('getLastGameKeySavedInStorage');
+  });
+
+  test('a failed write of the last name only logs', async () => {
+    storage.failOn('setItem');
+    await expect(saveLastGameToStorage('Hero')).resolves.toBeUndefined();
+    expect(consoleError).toHaveBeenCalledWith('saveLastGameToStorage', expect.any(Error));
+  });
+});
+
+describe('deleteBookFromStorage', () => {
+  beforeEach(() =>
+    storage.seed({ 'bok|A': '{"name":"A"}', 'bok|B': '{"name":"B"}', lastGameSaved: 'B' }),
+  );
+
+  test.each([
+    ['a book that is not the last', 'A', { 'bok|B': '{"name":"B"}', lastGameSaved: 'B' }],
+    ['the last book', 'B', { 'bok|A': '{"name":"A"}' }],
+  ])('of %s', async (_case, name, after) => {
+    await deleteBookFromStorage(name);
+    await Promise.resolve();
+    expect(storage.dump()).toEqual(after);
+  });
+
+  test('fails with its label when the last book cannot be read', async () => {
+    storage.failOn('getItem', { key: 'lastGameSaved' });
+    await expect(deleteBookFromStorage('B')).rejects.toThrow('deleteBookFromStorage');
+  });
+});
+
+describe('getGameListFromStorage', () => {
+  test('lists the names under bok| in the store order, and "" for a key of bok| alone', async () => {
+    storage.seed({
+      'bok|Z': '{}',
+      'skt|Map': '{}',
+      lastGameSaved: 'Z',
+      'bok|A': '{}',
+      'bok|': '{}',
+    });
+    expect(await getGameListFromStorage()).toEqual(['Z', 'A', '']);
+  });
+
+  test('gives an empty list when listing fails, logging the error alone', async () => {
+    storage.failOn('getAllKeys');
+    expect(await getGameListFromStorage()).toEqual([]);
+    expect(consoleError).toHaveBeenCalledWith(expect.any(Error));
+  });
+});
+
+describe('renameBookInStorage', () => {
+  beforeEach(() =>
+    storage.seed({
+      'bok|Old': JSON.stringify(book('Old', 5)),
+      'bok|Other': JSON.stringify(book('Other')),
+      lastGameSaved: 'Old',
+    }),
+  );
+
+  test('moves the record, its name and the last book', async () => {
+    await renameBookInStorage('Old', 'New');
+    expect(storage.dump()).toEqual({
+      'bok|Other': JSON.stringify(book('Other')),
+      lastGameSaved: 'New',
+      'bok|New': JSON.stringify(book('New', 5)),
+    });
+  });
+
+  test('leaves the last book alone when it names another book', async () => {
+    storage.data.set('lastGameSaved', 'Other');
+    await renameBookInStorage('Old', 'New');
+    expect(storage.dump().lastGameSaved).toBe('Other');
+  });
+
+  test('to the same name changes nothing', async () => {
+    const before = storage.dump();
+    await renameBookInStorage('Old', 'Old');
+    expect(storage.dump()).toEqual(before);
+  });
+
+  test('of a book that is not stored fails and writes nothing', async () => {
+    const before = storage.dump();
+    await expect(renameBookInStorage('Missing', 'New')).rejects.toThrow('renameBookInStorage');
+    expect(storage.dump()).toEqual(before);
+  });
+
+  test.each([
+    ['the write of the new key', 'setItem' as const, 'bok|New'],
+    ['the removal of the old key', 'removeItem' as const, 'bok|Old'],
+  ])('never loses the book when %s fails', async (_case, method, key) => {
+    storage.failOn(method, { key });
+    await expect(renameBookInStorage('Old', 'New')).rejects.toThrow('renameBookInStorage');
+    expect(JSON.parse(storage.dump()['bok|Old'])).toEqual(book('Old', 5));
+    expect(storage.dump().lastGameSaved).toBe('Old');
+  });
+});

@@ -1,0 +1,91 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { makeNewBook } from '../templates';
+import { defaultBook } from './defaultBook';
+import {
+  useBookRecord,
+  useFreewayFighter,
+  useGeneral,
+  useGrailQuest,
+  useStats,
+  useWayOfTheTiger,
+} from './accessors';
+import { makeStore, type AppStore } from './store';
+
+const t = (key: string) => key;
+
+function wrap(store: AppStore) {
+  return ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+}
+
+test('setters stay the same function across draws', () => {
+  const store = makeStore();
+  const { result, rerender } = renderHook(() => useGeneral(), { wrapper: wrap(store) });
+  const first = result.current.setParagraph;
+  act(() => result.current.setParagraph(12));
+  rerender({});
+  expect(result.current.paragraph).toBe(12);
+  expect(result.current.setParagraph).toBe(first);
+});
+
+test('setBookRecord replaces the five slices; absent fields stay absent, isAutosave stays', () => {
+  const store = makeStore();
+  store.dispatch({ type: 'general/setIsAutosave', payload: true });
+  const { result } = renderHook(() => ({ book: useBookRecord(), stats: useStats() }), {
+    wrapper: wrap(store),
+  });
+  const { bonus: _bonus, ...withoutBonus } = { ...defaultBook, name: 'Old', isAutosave: false };
+  act(() => result.current.book.setBookRecord(withoutBonus as never));
+  expect(result.current.stats.bonus).toBeUndefined();
+  expect(store.getState().general.isAutosave).toBe(true);
+  expect(store.getState().general.name).toBe('Old');
+});
+
+test('bookRecord is taken at draw time and holds the 48-field record order', () => {
+  const store = makeStore();
+  const { result, rerender } = renderHook(() => useBookRecord(), { wrapper: wrap(store) });
+  act(() => result.current.setBookRecord({ ...defaultBook, name: 'Before' }));
+  // Not subscribed: the view sees the loaded book only once it draws again.
+  expect(result.current.bookRecord.name).toBe('');
+  rerender({});
+  const taken = result.current.bookRecord;
+  act(() => store.dispatch({ type: 'general/setName', payload: { name: 'After' } }));
+  expect(taken.name).toBe('Before');
+  expect(Object.keys(taken)[0]).toBe('name');
+  expect(Object.keys(taken)).not.toContain('isAutosave');
+  rerender({});
+  expect(result.current.bookRecord.name).toBe('After');
+});
+
+test('template accessors read their slots by key and write through setStat', () => {
+  const store = makeStore();
+  const { result } = renderHook(
+    () => ({
+      book: useBookRecord(),
+      ff: useFreewayFighter(),
+      tiger: useWayOfTheTiger(),
+      grail: useGrailQuest(),
+    }),
+    { wrapper: wrap(store) },
+  );
+  expect(result.current.ff.medkits).toBeUndefined();
+  act(() =>
+    result.current.book.setBookRecord(makeNewBook(defaultBook, 'Car', 'freewayFighter', t)),
+  );
+  expect(result.current.ff).toMatchObject({ medkits: { current: 10 }, fuel: { current: 1 } });
+  act(() => result.current.ff.setStat('stat1', 'current', 4));
+  expect(result.current.ff.medkits).toEqual({ start: 0, current: 4 });
+
+  act(() =>
+    result.current.book.setBookRecord(makeNewBook(defaultBook, 'Ninja', 'wayOfTheTiger', t)),
+  );
+  expect(result.current.tiger).toMatchObject({ shurikens: { current: 5 }, army: { current: 111 } });
+
+  act(() => result.current.book.setBookRecord(makeNewBook(defaultBook, 'Knight', 'grailQuest', t)));
+  expect(result.current.grail).toMatchObject({
+    firefinger: { current: 10 },
+    deaths: { current: 0 },
+  });
+});

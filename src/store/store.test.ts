@@ -1,0 +1,167 @@
+import { installMemoryStorage } from '../test/memoryStorage';
+import { markBookAsUnsaved } from '../storage/bookStorage';
+import { generalSlice } from './generalSlice';
+import { inventorySlice } from './inventorySlice';
+import { notesSlice } from './notesSlice';
+import { sketchesSlice } from './sketchesSlice';
+import { statsSlice } from './statsSlice';
+import { checkActionIsBookUpdate, createAutosaveMiddleware, makeStore } from './store';
+import type { BookRecord } from './types';
+
+const g = generalSlice.actions;
+
+function setup(autosave = true) {
+  const save = jest.fn((_book: BookRecord) => Promise.resolve());
+  const store = makeStore(createAutosaveMiddleware(save));
+  store.dispatch(g.setGeneral({ general: { ...store.getState().general, name: 'Hero' } }));
+  if (autosave) store.dispatch(g.setIsAutosave(true));
+  return { store, save };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  ['general/setIsAutosave', false],
+  ['general/setGeneral', false],
+  ['stats/setStats', false],
+  ['ennemis/setEnnemis', false],
+  ['inventory/setInventoryState', false],
+  ['notes/setNotesState', false],
+  ['sketches/updatePaths', false],
+  ['sketches/anything', false],
+  ['general/setName', true],
+  ['general/setKeyColor', true],
+  ['inventory/setInventoryTabIndex', true],
+  ['notes/updateNote', true],
+  ['stats/setStat', true],
+])('checkActionIsBookUpdate(%s) is %p', (type, result) => {
+  expect(checkActionIsBookUpdate(type)).toBe(result);
+});
+
+test('with autosave off or never set, nothing is written', () => {
+  const { store, save } = setup(false);
+  store.dispatch(g.setParagraph({ number: 3 }));
+  store.dispatch(g.setIsAutosave(false));
+  store.dispatch(g.setParagraph({ number: 4 }));
+  jest.advanceTimersByTime(5000);
+  expect(save).not.toHaveBeenCalled();
+});
+
+test('ten edits 100 ms apart give one write 800 ms after the last, holding all of them', () => {
+  const { store, save } = setup();
+  store.dispatch(notesSlice.actions.addNoteTab({ tabName: 'Note' }));
+  let text = '';
+  for (let n = 0; n < 10; n++) {
+    text += String(n);
+    store.dispatch(notesSlice.actions.updateNote({ tabIndex: 0, text }));
+    jest.advanceTimersByTime(100);
+  }
+  jest.advanceTimersByTime(699);
+  expect(save).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
+  expect(save).toHaveBeenCalledTimes(1);
+  expect(save.mock.calls[0][0].notes).toEqual([{ tabName: 'Note', note: '0123456789' }]);
+});
+
+test('a sketch action neither restarts nor cancels the wait', () => {
+  const { store, save } = setup();
+  store.dispatch(statsSlice.actions.setStat({ stat: 'stamina', statType: 'current', value: 5 }));
+  jest.advanceTimersByTime(300);
+  store.dispatch(sketchesSlice.actions.updatePaths({ paths: [] }));
+  jest.advanceTimersByTime(500);
+  expect(save).toHaveBeenCalledTimes(1);
+  jest.advanceTimersByTime(2000);
+  expect(save).toHaveBeenCalledTimes(1);
+});
+
+test('a write due before autosave is turned off still happens', () => {
+  const { store, save } = setup();
+  store.dispatch(g.setParagraph({ number: 77 }));
+  jest.advanceTimersByTime(100);
+  store.dispatch(g.setIsAutosave(false));
+  jest.advanceTimersByTime(1000);
+  expect(save).toHaveBeenCalledTimes(1);
+  expect(save.mock.calls[0][0].paragraph).toBe(77);
+});
+
+test('loading a whole book writes nothing; an earlier change is written with the old book', () => {
+  const { store, save } = setup();
+  store.dispatch(g.setGold({ number: 9 }));
+  jest.advanceTimersByTime(100);
+  const other = { ...store.getState().general, name: 'Other', gold: 1 };
+  store.dispatch(g.setGeneral({ general: other }));
+  store.dispatch(statsSlice.actions.setStats({ stats: store.getState().stats }));
+  store.dispatch(
+    inventorySlice.actions.setInventoryState({ inventory: store.getState().inventory }),
+  );
+  jest.advanceTimersByTime(2000);
+  expect(save).toHaveBeenCalledTimes(1);
+  expect(save.mock.calls[0][0]).toMatchObject({ name: 'Hero', gold: 9 });
+});
+
+test('selecting a tab alone writes the book, with isAutosave beside the 48 book fields', () => {
+  const { store, save } = setup();
+  store.dispatch(inventorySlice.actions.setInventoryTabIndex({ tabIndex: 2 }));
+  jest.advanceTimersByTime(800);
+  expect(save).toHaveBeenCalledTimes(1);
+  const record = save.mock.calls[0][0] as BookRecord & { isAutosave?: boolean };
+  expect(record.isAutosave).toBe(true);
+  expect(record.inventoryTabIndex).toBe(2);
+  expect(Object.keys(record)).toEqual(
+    expect.arrayContaining(['name', 'skill', 'inventory', 'ennemi6', 'notes', 'notesTabIndex']),
+  );
+});
+
+test('each store has its own autosave timer', () => {
+  const a = setup();
+  const b = setup();
+  a.store.dispatch(g.setParagraph({ number: 1 }));
+  b.store.dispatch(g.setParagraph({ number: 2 }));
+  jest.advanceTimersByTime(800);
+  expect(a.save).toHaveBeenCalledTimes(1);
+  expect(b.save).toHaveBeenCalledTimes(1);
+});
+
+describe('the autosave write itself', () => {
+  let storage: ReturnType<typeof installMemoryStorage>;
+  beforeEach(() => {
+    storage = installMemoryStorage();
+    markBookAsUnsaved(undefined);
+  });
+
+  async function autosaveOnce(name: string, unsaved: boolean) {
+    const store = makeStore(createAutosaveMiddleware());
+    store.dispatch(g.setGeneral({ general: { ...store.getState().general, name } }));
+    markBookAsUnsaved(unsaved ? name : undefined);
+    store.dispatch(g.setIsAutosave(true));
+    store.dispatch(g.setParagraph({ number: 12 }));
+    await jest.advanceTimersByTimeAsync(800);
+  }
+
+  test('an unsaved fresh book never overwrites a stored book of the same name', async () => {
+    storage.seed({ 'bok|Adventure Sheet': '{"name":"Adventure Sheet","paragraph":300}' });
+    await autosaveOnce('Adventure Sheet', true);
+    expect(storage.dump()['bok|Adventure Sheet']).toBe(
+      '{"name":"Adventure Sheet","paragraph":300}',
+    );
+    expect(storage.dump().lastGameSaved).toBeUndefined();
+  });
+
+  test('an unsaved fresh book is written when no stored book has its name', async () => {
+    await autosaveOnce('Adventure Sheet', true);
+    expect(JSON.parse(storage.dump()['bok|Adventure Sheet']).paragraph).toBe(12);
+    expect(storage.dump().lastGameSaved).toBe('Adventure Sheet');
+  });
+
+  test('a loaded book is written over its own stored record', async () => {
+    storage.seed({ 'bok|Hero': '{"name":"Hero","paragraph":300}' });
+    await autosaveOnce('Hero', false);
+    expect(JSON.parse(storage.dump()['bok|Hero']).paragraph).toBe(12);
+  });
+
+  test('a book with an empty name is never written', async () => {
+    await autosaveOnce('', false);
+    expect(storage.dump()).toEqual({});
+  });
+});
