@@ -17,7 +17,9 @@ import { makeStore, type AppStore } from './store';
 const t = (key: string) => key;
 
 function wrap(store: AppStore) {
-  return ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return function StoreWrapper({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
 }
 
 test('setters stay the same function across draws', () => {
