@@ -317,7 +317,7 @@ describe('Way of the Tiger rules card', () => {
   test.each([
     ['en', enResources.text.wayOfTheTigerRules, '‣ ', 26],
     ['fr', frResources.text.wayOfTheTigerRules, '‣  ', 26],
-    ['en-US', enUSResources.text.wayOfTheTigerRules, '‣ ', 25],
+    ['en-US', enUSResources.text.wayOfTheTigerRules ?? '', '‣ ', 25],
   ])('%s has seven sections of bulleted lines', (_language, card, headingBullet, lineCount) => {
     const lines = card.split('\n');
     expect(lines).toHaveLength(lineCount);
