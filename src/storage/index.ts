@@ -3,3 +3,5 @@ export * from './storageContent';
 export * from './bookStorage';
 export * from './settingsStorage';
 export * from './sketchStorage';
+export * from './migration';
+export * from './reviewPrompt';
