@@ -512,6 +512,15 @@ export class Icons {
     this.used.add(name);
     return icon.body;
   }
+  /** Where the icon's own point (ix, iy) lands when placed as `place` would place it. */
+  static point(x, y, size, ix, iy, { flip = false, rotate = 0 } = {}) {
+    const s = size / 512;
+    const lx = ((flip ? 512 - ix : ix) - 256) * s;
+    const ly = (iy - 512) * s;
+    const a = (rotate * Math.PI) / 180;
+    return [x + lx * Math.cos(a) - ly * Math.sin(a), y + lx * Math.sin(a) + ly * Math.cos(a)];
+  }
+
   /**
    * Draws icon `name` with its 512-unit box scaled to `size` and its bottom centre at (x, y).
    * `solid` thickens the outline with a stroke so the set's hairline cut-outs close up.
@@ -913,4 +922,32 @@ export function banner(r, x, base, h, fill, { dir = -1, len, depth, lean = 0 } =
   o += `<circle cx="${f(topX)}" cy="${f(topY - h * 0.06)}" r="${f(Math.max(2, h * 0.02))}" fill="${fill}"/>`;
   o += `<path d="M${top.join(' L')} L${edge.join(' L')} L${bottom.join(' L')} Z" fill="${fill}"/>`;
   return o;
+}
+
+/** A jet of fire from (x, y) along angle: a white-hot core in a widening cone of ragged flame. */
+export function flameJet(d, seed, x, y, angle, length, width) {
+  const c = Math.cos(angle);
+  const sn = Math.sin(angle);
+  const at = (along, across) =>
+    `${f(x + c * along - sn * across)},${f(y + sn * along + c * across)}`;
+  const cone = `M${at(0, -width * 0.08)} L${at(length, -width)} Q${at(length * 1.12, 0)} ${at(length, width)} L${at(0, width * 0.08)} Z`;
+  const m = d.mask(`<path d="${cone}" fill="#fff" filter="${d.blur(width * 0.18)}"/>`);
+  const outer = d.clouds({
+    color: '#ff6a18',
+    freqX: 0.02,
+    freqY: 0.02,
+    seed,
+    density: 0.2,
+    contrast: 2,
+  });
+  const inner = d.clouds({
+    color: '#ffd070',
+    freqX: 0.03,
+    freqY: 0.03,
+    seed: seed + 1,
+    density: 0.45,
+    contrast: 2.4,
+  });
+  const core = `M${at(0, 0)} L${at(length * 0.7, -width * 0.25)} Q${at(length * 0.8, 0)} ${at(length * 0.7, width * 0.25)} Z`;
+  return `<g mask="${m}">${rect('#000', `filter="${outer}"`)}${rect('#000', `filter="${inner}"`)}</g><path d="${core}" fill="#fff4c8" opacity="0.8" filter="${d.blur(width * 0.12)}"/>`;
 }

@@ -13,6 +13,7 @@ import {
   cloakedFigure,
   crag,
   fern,
+  flameJet,
   leafCluster,
   mist,
   house,
@@ -140,15 +141,38 @@ const autumnLantern = scene(
     o += ridge(21, '#7a3218', { y: 600, amp: 30, scale: 320 });
     o += fog(d, 480, 660, '#c8642c', 0.35);
     const rows = [
-      { y: 650, amp: 25, color: '#4a1a0e', h: 300, gap: [50, 110], seed: 41 },
-      { y: 710, amp: 25, color: '#2a0d07', h: 420, gap: [90, 180], seed: 42 },
+      {
+        y: 650,
+        amp: 25,
+        color: '#4a1a0e',
+        h: 300,
+        gap: [40, 90],
+        seed: 41,
+        clump: 16,
+        open: [760, 1080, 0.75],
+      },
+      {
+        y: 720,
+        amp: 25,
+        color: '#1e0905',
+        h: 480,
+        gap: [110, 200],
+        seed: 42,
+        clump: 18,
+        open: [560, 1260, 1],
+      },
     ];
     rows.forEach((l, i) => {
       const yAt = ridgeY(l.seed, { y: l.y, amp: l.amp, scale: 260 });
       o += ridge(l.seed, l.color, { y: l.y, amp: l.amp, scale: 260 });
       const rr = rng(l.seed + 100);
       for (let x = -60; x < W + 60; x += rr.range(l.gap[0], l.gap[1])) {
-        o += leafyTree(rr, x, yAt(x) + 10, l.h * rr.range(0.7, 1.15), l.color, { clump: 10 });
+        // Leave a clearing where the path runs into the glow.
+        if (x > l.open[0] && x < l.open[1] && rr() < l.open[2]) continue;
+        o += leafyTree(rr, x, yAt(x) + 10, l.h * rr.range(0.7, 1.2), l.color, {
+          clump: l.clump,
+          spread: 0.8,
+        });
       }
       if (i === 0) o += fog(d, l.y - 200, l.y + 30, '#b85628', 0.3);
     });
@@ -195,7 +219,7 @@ const autumnLantern = scene(
       const x = r.range(0, W);
       const y = r.range(0, H);
       const lit = Math.max(0, 1 - Math.hypot(x - 450, y - 390) / 900);
-      const c = mix(mix(r.pick(colors), '#1a0804', 0.5 - lit * 0.45), '#000', near ? 0.3 : 0);
+      const c = mix(mix(r.pick(colors), '#1a0804', 0.35 - lit * 0.3), '#000', near ? 0.3 : 0);
       o += leaf(
         x,
         y,
@@ -801,10 +825,15 @@ const dragon = scene('dragon', 'dragon', ['wyvern'], (d, ic) => {
   o += ridge(702, '#1a0604', { y: 700, amp: 90, scale: 220, sharp: 0.7 });
   o += fog(d, 620, 800, '#a02a0a', 0.35);
   // The wyvern, huge and close, banking across the glow.
-  o += glow(d, 560, 320, 360, '#ff7a2a', 0.25);
-  o += ic.place('wyvern', 560, 540, 470, '#0a0202', { rotate: -14, solid: 4 });
-  o += `<g filter="${d.blur(6)}" opacity="0.35">${ic.place('wyvern', 560, 540, 470, '#ff6a20', { rotate: -14 })}</g>`;
-  o += ic.place('wyvern', 560, 540, 470, '#0a0202', { rotate: -14, solid: 4 });
+  const pose = { rotate: -16 };
+  const [mx, my] = Icons.point(560, 560, 470, 345, 165, pose);
+  o += glow(d, 560, 340, 360, '#ff7a2a', 0.25);
+  o += `<g filter="${d.blur(6)}" opacity="0.35">${ic.place('wyvern', 560, 560, 470, '#ff6a20', pose)}</g>`;
+  o += ic.place('wyvern', 560, 560, 470, '#0a0202', { ...pose, solid: 4 });
+  // Fire pouring from its jaws, lighting the wings from beneath.
+  o += glow(d, mx + 200, my + 80, 340, '#ff8a30', 0.3);
+  o += flameJet(d, 708, mx, my, 0.3, 560, 70);
+  o += glow(d, mx, my, 40, '#fff4c0', 0.9);
   // Jagged near rocks and drifting embers.
   o += crag(
     703,
@@ -950,7 +979,8 @@ const pilgrim = scene('pilgrim', 'pilgrim', [], (d) => {
     [0.8, '#3a2030'],
     [1, '#08060c'],
   ]);
-  o += glow(d, 1080, 560, 600, '#ffa060', 0.35);
+  o += glow(d, 1080, 580, 700, '#ffa060', 0.45);
+  o += glow(d, 1080, 600, 220, '#ffe0a0', 0.45);
   o += stars(902, { count: 180, y1: 380, maxR: 1.1, color: '#f0e8ff', d, bright: 4 });
   o += cloudBand(d, {
     y0: 120,
@@ -995,7 +1025,7 @@ const pilgrim = scene('pilgrim', 'pilgrim', [], (d) => {
   o += castle(d, r, {
     x: top,
     baseY: py,
-    u: 3,
+    u: 5,
     fill: '#4a2c44',
     light: '#ffd89a',
     glowColor: '#ffa050',
@@ -1012,10 +1042,16 @@ const pilgrim = scene('pilgrim', 'pilgrim', [], (d) => {
   o += fog(d, 580, 760, '#7a4450', 0.35);
   // The road winding up towards the pass, paler where it catches the dusk.
   o += ridge(905, '#120c16', { y: 760, amp: 40, scale: 260 });
-  o += `<path d="M520,900 C600,850 740,820 800,790 C860,760 900,740 980,720 C1020,710 1060,700 1080,690 L1092,692 C1060,706 1030,718 990,732 C920,756 880,780 840,806 C780,846 700,880 680,900 Z" fill="#3a2430" opacity="0.9"/>`;
+  o += `<path d="M480,900 C580,850 740,820 800,790 C860,760 900,740 980,720 C1020,710 1060,700 1080,690 L1092,692 C1060,706 1030,718 990,732 C920,756 880,780 840,806 C780,846 720,880 720,900 Z" fill="${d.linear(
+    [
+      [0, '#7a4a48'],
+      [1, '#2a1a24'],
+    ],
+    { x1: 1, y1: 0, x2: 0, y2: 1 },
+  )}" opacity="0.9"/>`;
   const fg = ridgeY(906, { y: 860, amp: 26, scale: 260 });
   o += ridge(906, '#07050a', { y: 860, amp: 26, scale: 260 });
-  o += `<path d="M560,900 C620,872 700,858 760,850 L860,850 C800,866 720,884 700,900 Z" fill="#2a1a24"/>`;
+  o += `<path d="M520,900 C600,872 700,858 760,850 L860,850 C800,866 740,884 740,900 Z" fill="#3a2630"/>`;
   o += grass(907, { yAt: fg, h: 70, fill: '#07050a', density: 0.7 });
   // Wayside stones and a leaning shrine post.
   o += `<path d="M1290,870 L1300,760 L1316,752 L1330,760 L1338,870 Z" fill="#07050a"/>`;
@@ -1023,8 +1059,16 @@ const pilgrim = scene('pilgrim', 'pilgrim', [], (d) => {
   o += `<path d="M1180,880 C1186,850 1220,842 1240,856 C1252,866 1250,880 1244,884 Z" fill="#07050a"/>`;
   o += bareTree(rng(908), 180, fg(180) + 6, 640, '#07050a', { depth: 6, angle: -1.35, width: 20 });
   // The pilgrim, walking into the light.
-  o += glow(d, 770, 760, 200, '#ffb070', 0.18);
-  o += cloakedFigure(770, 852, 190, '#050308', { flutter: 0.2, stride: 0.12 });
+  o += glow(d, 760, 760, 240, '#ffb070', 0.16);
+  o += cloakedFigure(740, 860, 230, '#050308', { flutter: 0.22, stride: 0.12 });
+  // A lantern hung from the staff's crook.
+  const lx = 740 + 0.3 * 230;
+  const ly = 860 - 1.08 * 230;
+  o += `<path d="M${f(lx)},${f(ly)} q14,-6 18,8 l0,10" stroke="#050308" stroke-width="3" fill="none"/>`;
+  o += glow(d, lx + 18, ly + 30, 120, '#ffb060', 0.4);
+  o += glow(d, lx + 18, ly + 30, 26, '#fff0c0', 0.9);
+  o += `<rect x="${f(lx + 12)}" y="${f(ly + 18)}" width="12" height="18" rx="2" fill="#ffe6a0"/>`;
+  o += `<path d="M${f(lx + 10)},${f(ly + 18)} l16,0 l-3,-5 l-10,0 Z M${f(lx + 10)},${f(ly + 36)} l16,0 l-2,4 l-12,0 Z" fill="#050308"/>`;
   o += particles(909, d, {
     count: 60,
     area: [0, 300, W, 900],
@@ -1178,6 +1222,32 @@ const ruins = scene('ruins', 'ruins', ['ancient-columns', 'dolmen'], (d, ic) => 
   o += `<path d="${ivy}" stroke="${ink}" stroke-width="3" fill="none"/>`;
   o += ic.place('dolmen', 1290, hill(1290) + 24, 210, ink, { solid: 3 });
   o += glow(d, 760, base - 140, 300, '#8a7ad0', 0.12);
+  // A campfire among the stones: someone keeps watch here.
+  o += glow(d, 780, base - 10, 300, '#ff8a3a', 0.45);
+  o += glow(d, 780, base - 14, 70, '#ffd890', 0.8);
+  const fire = rng(1111);
+  for (let k = 0; k < 5; k++) {
+    const fx = 780 + (k - 2) * 7 + fire.range(-3, 3);
+    const fh = fire.range(26, 54) * (1 - Math.abs(k - 2) * 0.2);
+    o += `<path d="M${f(fx - 8)},${f(base)} C${f(fx - 10)},${f(base - fh * 0.5)} ${f(fx - 2)},${f(base - fh * 0.7)} ${f(fx + fire.range(-4, 4))},${f(base - fh)} C${f(fx + 4)},${f(base - fh * 0.6)} ${f(fx + 10)},${f(base - fh * 0.4)} ${f(fx + 8)},${f(base)} Z" fill="${k % 2 ? '#ffb050' : '#fff0c0'}" opacity="0.95"/>`;
+  }
+  o += particles(1112, d, {
+    count: 24,
+    area: [740, base - 160, 840, base - 40],
+    r: [0.8, 1.8],
+    color: '#ffc070',
+    opacity: [0.5, 1],
+  });
+  o += plume(d, 41, {
+    x: 780,
+    y: base - 40,
+    height: 300,
+    width: 110,
+    drift: 80,
+    color: '#7a6a90',
+    density: 0.42,
+    opacity: 0.55,
+  });
   o += fog(d, 580, 780, '#5a4a88', 0.4);
   // Foreground: a cracked slope with boulders, ivy and ferns.
   const fg = ridgeY(1104, { y: 850, amp: 30, scale: 240 });
@@ -1208,6 +1278,15 @@ const ruins = scene('ruins', 'ruins', ['ancient-columns', 'dolmen'], (d, ic) => 
     { rough: 10 },
   );
   o += grass(1105, { yAt: fg, h: 80, fill: '#050410', density: 0.8 });
+  const tr = rng(1110);
+  o += bareTree(tr, 120, fg(120) + 20, 760, '#050410', { depth: 6, angle: -1.25, width: 28 });
+  for (const [cx, cy, rx, ry] of [
+    [260, 120, 220, 90],
+    [80, 60, 200, 110],
+    [420, 200, 130, 60],
+  ]) {
+    o += leafCluster(tr, cx, cy, rx, ry, '#050410', { count: 90, leafSize: 12 });
+  }
   const vr = rng(1106);
   for (let i = 0; i < 30; i++) {
     const x = vr.range(0, W);
