@@ -1,0 +1,133 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useDrawersContext } from '../app/DrawersProvider';
+import { useLibraryMenuContext } from '../app/LibraryMenuProvider';
+import type { Translate } from '../i18n/types';
+import { deleteBookFromStorage, deleteSketchFromStorage, saveGameToStorage } from '../storage';
+import { useBookRecord, useGeneral, useInventory, useNotes, useSketches } from '../store/accessors';
+import { freshDefaultBook } from '../store/defaultBook';
+import { ENEMY_TAB_INDEX } from '../templates/grailQuest';
+import { AppText, Button } from '../ui';
+import { ModalButtonsWrapper } from './ModalButtonsWrapper';
+import { ModalWrapper } from './ModalWrapper';
+import { openModal } from './modalStack';
+import type { ConfirmationType, ModalProps } from './types';
+import { useDialogEnd } from './useDialogEnd';
+
+const titleKeys: Record<ConfirmationType, string> = {
+  save: 'overWriteName',
+  deleteBook: 'deleteBookName',
+  deleteInventoryTab: 'deleteGroupName',
+  deleteNoteTab: 'deleteNoteName',
+  deleteDiscipline: 'deleteDisciplineName',
+  deleteSketch: 'deleteSketchName',
+};
+
+/**
+ * The tab to select once tab `tabIndex` of `tabCount` is deleted: the one before it, or the
+ * first when it was the first. The choice is kept within the tabs that remain, so a stale index
+ * never selects a tab that is gone. `lowest` is the first tab the page offers (a Grail Quest
+ * inventory keeps its killed enemies in tab 0 and never shows it), used while another remains.
+ */
+export function tabIndexAfterDelete(tabIndex: number, tabCount: number, lowest = 0): number {
+  const remaining = tabIndex < tabCount ? tabCount - 1 : tabCount;
+  const wanted = Math.max(tabIndex - 1, remaining > lowest ? lowest : 0, 0);
+  return Math.min(wanted, Math.max(remaining - 1, 0));
+}
+
+const ignore = () => undefined;
+
+export function ConfirmationModal({ modal: { getParam } }: ModalProps<'ConfirmationModal'>) {
+  const { t } = useTranslation();
+  const end = useDialogEnd();
+  const type = getParam('type');
+  const name = getParam('name');
+  const tabIndex = getParam('tabIndex');
+  const onConfirm = getParam('onConfirm');
+
+  const { bookRecord, setBookRecord } = useBookRecord();
+  const general = useGeneral();
+  const { inventory, setInventoryTabIndex, deleteInventoryTab } = useInventory();
+  const { notes, setNotesTabIndex, deleteNoteTab } = useNotes();
+  const { sketchList, clearSketch, setShowSketchScreen, setSketchList } = useSketches();
+  const { deleteBook } = useLibraryMenuContext();
+  const { drawerLeftRef } = useDrawersContext();
+  const saving = useRef(false);
+
+  const known = Object.prototype.hasOwnProperty.call(titleKeys, type);
+  const title = known ? t(titleKeys[type], { name }) : '';
+  const confirmLabel = type === 'save' || type === 'deleteSketch' || !known ? t('ok') : t('delete');
+
+  const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      await saveGameToStorage(bookRecord);
+    } catch {
+      saving.current = false;
+      // Opened above this dialog, which stays beneath it; the error's OK closes both.
+      openModal('ErrorModal', { type: 'localStorageError' });
+      return;
+    }
+    end(() => drawerLeftRef?.current?.closeDrawer());
+  };
+
+  const confirm = () => {
+    switch (type) {
+      case 'save':
+        void save();
+        return;
+      case 'deleteBook':
+        end(() => {
+          if (!name) return;
+          deleteBook(name);
+          deleteBookFromStorage(name).catch(ignore);
+          if (name === general.name) {
+            const translate: Translate = (key, values) => t(key, values ?? {});
+            setBookRecord(freshDefaultBook(translate), { unsaved: true });
+          }
+        });
+        return;
+      case 'deleteInventoryTab':
+        end(() => {
+          if (tabIndex === undefined) return;
+          const lowest = general.template === 'grailQuest' ? ENEMY_TAB_INDEX + 1 : 0;
+          setInventoryTabIndex(tabIndexAfterDelete(tabIndex, inventory?.length ?? 0, lowest));
+          deleteInventoryTab(tabIndex);
+        });
+        return;
+      case 'deleteNoteTab':
+        end(() => {
+          if (tabIndex === undefined) return;
+          setNotesTabIndex(tabIndexAfterDelete(tabIndex, notes?.length ?? 0));
+          deleteNoteTab(tabIndex);
+        });
+        return;
+      case 'deleteDiscipline':
+        end(() => onConfirm?.());
+        return;
+      case 'deleteSketch':
+        end(() => {
+          if (!name) return;
+          clearSketch();
+          deleteSketchFromStorage(name).catch(ignore);
+          setShowSketchScreen(false);
+          setSketchList(sketchList.filter((sketch) => sketch !== name));
+        });
+        return;
+      default:
+        end();
+    }
+  };
+
+  return (
+    <ModalWrapper title={title}>
+      <AppText>{t('areYouSure')}</AppText>
+      <ModalButtonsWrapper containerClass="mt-4">
+        <Button variant="secondary" label={t('cancel')} onPress={() => end()} />
+        <Button label={confirmLabel} onPress={confirm} />
+      </ModalButtonsWrapper>
+    </ModalWrapper>
+  );
+}

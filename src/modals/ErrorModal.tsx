@@ -1,0 +1,34 @@
+import { useTranslation } from 'react-i18next';
+
+import { AppText, Button } from '../ui';
+import { ModalButtonsWrapper } from './ModalButtonsWrapper';
+import { ModalWrapper } from './ModalWrapper';
+import type { ErrorType, ModalProps } from './types';
+import { useDialogEnd } from './useDialogEnd';
+
+/** The app's whole vocabulary of failure messages. */
+export const errorMessageKeys: Record<ErrorType, string> = {
+  nameAlreadyExists: 'errorNameTaken',
+  gameAlreadyExists: 'errorGameNameTaken',
+  sketchAlreadyExists: 'errorSketchNameTaken',
+  localStorageError: 'errorAccessLocalStorage',
+  fileCorruptedError: 'errorFileCorrupted',
+};
+
+/** Its OK closes the whole stack, so a dialog it was opened over closes with it. */
+export function ErrorModal({ modal: { getParam } }: ModalProps<'ErrorModal'>) {
+  const { t } = useTranslation();
+  const end = useDialogEnd();
+  const type = getParam('type');
+  const messageKey = Object.prototype.hasOwnProperty.call(errorMessageKeys, type)
+    ? errorMessageKeys[type]
+    : undefined;
+  return (
+    <ModalWrapper title={t('error')}>
+      {messageKey ? <AppText>{t(messageKey)}</AppText> : null}
+      <ModalButtonsWrapper containerClass="mt-4">
+        <Button label={t('ok')} onPress={() => end()} />
+      </ModalButtonsWrapper>
+    </ModalWrapper>
+  );
+}

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useKeyboardContext } from '../app/KeyboardProvider';
+import { AppText, Glyph, tw } from '../ui';
+import { closeAllModals } from './modalStack';
+
+export interface ModalWrapperProps {
+  /** "bottom": a full-width sheet; "center": 90% wide with all corners rounded. */
+  position?: 'bottom' | 'center';
+  title?: string;
+  /** A close glyph at the right of the title, which closes the whole stack. */
+  hasCloseIcon?: boolean;
+  children?: ReactNode;
+}
+
+/** The sheet every dialog is drawn in. */
+export function ModalWrapper({
+  position = 'bottom',
+  title,
+  hasCloseIcon,
+  children,
+}: ModalWrapperProps) {
+  const { width, height } = useWindowDimensions();
+  const { keyboardHeight } = useKeyboardContext();
+  const center = position === 'center';
+  return (
+    <View
+      style={[
+        tw`bg-white px-2 pt-4`,
+        center ? tw`rounded` : tw`rounded-t-xl`,
+        { width: center ? width * 0.9 : width, maxHeight: height - keyboardHeight },
+      ]}
+    >
+      <View style={[tw`mx-3 mb-4 flex-row items-center`, styles.headerRule]}>
+        <AppText style={tw`flex-1 text-lg font-bold`}>{title}</AppText>
+        {hasCloseIcon ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            onPress={closeAllModals}
+            style={tw`h-12 w-12 items-center justify-center`}
+          >
+            <Glyph name="close" size={24} color="black" />
+          </Pressable>
+        ) : null}
+      </View>
+      <ScrollView
+        style={tw`grow-0`}
+        contentContainerStyle={tw`px-3 pb-4`}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerRule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#808080' },
+});

@@ -1,0 +1,29 @@
+import {
+  TextInput as PlatformTextInput,
+  View,
+  type TextInputProps as FieldProps,
+} from 'react-native';
+
+import { AppText, tw, useKeyColor } from '../ui';
+
+export interface TextInputProps extends FieldProps {
+  /** Bold heading at the top of the box, which the field overlaps. */
+  title?: string;
+  containerClass?: string;
+}
+
+/** The text field of the dialogs; every input but the two above goes to the field itself. */
+export function TextInput({ title, containerClass, style, ...field }: TextInputProps) {
+  const keyColor = useKeyColor();
+  return (
+    <View style={[tw`border px-2`, { borderColor: keyColor }, tw`${containerClass ?? ''}`]}>
+      {title ? <AppText style={tw`font-bold`}>{title}</AppText> : null}
+      <PlatformTextInput
+        inputMode="text"
+        selectionColor="lightgray"
+        {...field}
+        style={[tw`min-h-12 w-full self-center text-center`, title ? tw`-mt-3` : null, style]}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,15 @@
+export { ConfirmationModal } from './ConfirmationModal';
+export { ErrorModal } from './ErrorModal';
+export { InputModal } from './InputModal';
+export { ModalButtonsWrapper, type ModalButtonsWrapperProps } from './ModalButtonsWrapper';
+export { ModalsProvider } from './ModalsProvider';
+export { closeAllModals, openModal } from './modalStack';
+export { ModalWrapper, type ModalWrapperProps } from './ModalWrapper';
+export { NumberInputModal } from './NumberInputModal';
+export { keepDigits, numberFromDigits } from './numberField';
+export { modalNames } from './registry';
+export { SelectItem, type SelectItemProps } from './SelectItem';
+export { SelectModal } from './SelectModal';
+export { TextInput, type TextInputProps } from './TextInput';
+export type * from './types';
+export { useDialogEnd } from './useDialogEnd';

@@ -1,0 +1,24 @@
+import { ModalState, modalfy } from 'react-native-modalfy';
+
+import type { ModalName, ModalStackParams } from './types';
+
+/**
+ * Pushes a dialog on top of the stack; every dialog already open goes one place further down.
+ * Works from any view, from start-up code and from inside a dialog.
+ */
+export function openModal<N extends ModalName>(name: N, params?: ModalStackParams[N]): void {
+  if (!ModalState.getState().stack.names.includes(name)) {
+    // A dialog whose screen is not built into the stack yet: report it rather than crash.
+    console.error(`No dialog is registered under the name ${name}`);
+    return;
+  }
+  modalfy<ModalStackParams>().openModal(name, params);
+}
+
+/**
+ * Closes the whole stack: the topmost dialog slides out while the backdrop fades, then every
+ * dialog beneath it goes at once.
+ */
+export function closeAllModals(): void {
+  ModalState.queueClosingAction({ action: 'closeAllModals' });
+}

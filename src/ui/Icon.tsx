@@ -1,0 +1,32 @@
+import { Pressable, View } from 'react-native';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+import { iconPaths, type IconName } from './iconPaths';
+import { tw } from './tw';
+
+export interface IconProps extends Omit<SvgProps, 'width' | 'height' | 'viewBox' | 'onPress'> {
+  /** null keeps the icon's place as an empty square. */
+  type: IconName | null;
+  /** Side of the drawn square; 50 when not given. */
+  size?: number;
+  /** Classes of the pressable around the drawing (callers use it for margins). */
+  containerClassName?: string;
+  /** Without it the icon lets touches through to the control that holds it. */
+  onPress?: () => void;
+}
+
+export function Icon({ type, size = 50, containerClassName, onPress, ...drawing }: IconProps) {
+  if (type === null) return <View style={{ width: size, height: size }} />;
+  const path = iconPaths[type]?.path;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      style={[tw`${containerClassName ?? ''}`, onPress ? null : { pointerEvents: 'none' }]}
+    >
+      <Svg width={size} height={size} viewBox="0 0 512 512" {...drawing}>
+        {path ? <Path d={path} /> : null}
+      </Svg>
+    </Pressable>
+  );
+}

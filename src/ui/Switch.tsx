@@ -1,0 +1,34 @@
+import { Switch as PlatformSwitch, View } from 'react-native';
+
+import { tw } from './tw';
+import { useKeyColor } from './useKeyColor';
+
+export type SwitchTheme = 'light' | undefined;
+
+export interface SwitchProps {
+  isOn: boolean;
+  /** "light" on a white dialog; none on the key-coloured drawer. */
+  theme?: SwitchTheme;
+  onChange: (isOn: boolean) => void;
+}
+
+function switchColors(theme: SwitchTheme, keyColor: string) {
+  return theme === 'light'
+    ? { thumbOn: keyColor, thumbOff: 'gray', trackOn: `${keyColor}55`, trackOff: 'lightGray' }
+    : { thumbOn: 'white', thumbOff: '#444444', trackOn: '#FFFFFF55', trackOff: '#00000055' };
+}
+
+export function Switch({ isOn, theme, onChange }: SwitchProps) {
+  const keyColor = useKeyColor();
+  const colors = switchColors(theme, keyColor);
+  return (
+    <View style={tw`h-12 w-12 items-center justify-center`}>
+      <PlatformSwitch
+        value={isOn}
+        onValueChange={() => onChange(!isOn)}
+        thumbColor={isOn ? colors.thumbOn : colors.thumbOff}
+        trackColor={{ true: colors.trackOn, false: colors.trackOff }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,40 @@
+import { memo } from 'react';
+import { Pressable } from 'react-native';
+
+import { AppText } from './AppText';
+import { Switch, type SwitchTheme } from './Switch';
+import { tw } from './tw';
+
+export interface SwitchOptionProps {
+  label: string;
+  isOn: boolean;
+  theme?: SwitchTheme;
+  containerClass?: string;
+  onChange: (isOn: boolean) => void;
+}
+
+export const SwitchOption = memo(function SwitchOption({
+  label,
+  isOn,
+  theme,
+  containerClass,
+  onChange,
+}: SwitchOptionProps) {
+  const light = theme === 'light';
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityState={{ checked: isOn }}
+      onPress={() => onChange(!isOn)}
+      android_ripple={{ color: '#ffffff55' }}
+      style={[
+        tw`flex-row items-center justify-between rounded border px-4 py-1`,
+        { borderColor: light ? 'black' : 'white' },
+        tw`${containerClass ?? ''}`,
+      ]}
+    >
+      <AppText style={[tw`shrink`, light ? null : tw`font-bold text-white`]}>{label}</AppText>
+      <Switch isOn={isOn} theme={theme} onChange={onChange} />
+    </Pressable>
+  );
+});
