@@ -1,0 +1,38 @@
+import { useTranslation } from 'react-i18next';
+
+import { openModal } from '../../modals';
+import type { IconName } from '../../ui';
+import { SingleInput } from '../widgets';
+
+interface NumberEntryInputProps {
+  icon: IconName;
+  /** Title of the number dialog. */
+  title: string;
+  value: number;
+  /** Cap of the number dialog; none when absent. */
+  max?: number;
+  onUpdateValue: (number: number) => void;
+  containerClass?: string;
+}
+
+/** A field of the overview that shows a number and asks for a new one in the number dialog. */
+export function NumberEntryInput({
+  icon,
+  title,
+  value,
+  max,
+  onUpdateValue,
+  containerClass,
+}: NumberEntryInputProps) {
+  const { t } = useTranslation();
+  const onPress = () =>
+    openModal('NumberInputModal', {
+      title,
+      message: `${t('currentValue')}: ${value}`,
+      ...(max !== undefined ? { max } : {}),
+      onUpdateValue,
+    });
+  return (
+    <SingleInput iconType={icon} value={value} onPress={onPress} containerClass={containerClass} />
+  );
+}

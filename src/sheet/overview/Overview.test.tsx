@@ -1,0 +1,72 @@
+import { act, screen } from '@testing-library/react-native';
+
+import '../../i18n';
+import { generalSlice } from '../../store/generalSlice';
+import { TEMPLATE_IDS, type BookRecord, type TemplateId } from '../../store/types';
+import { CarTab } from './CarTab';
+import { Overview } from './Overview';
+import { newBook, renderWithBook, step } from './testBook';
+
+test.each([
+  ['fightingFantasy', 'Luck'],
+  ['goldenDragon', 'Psi'],
+  ['midnightRogue', 'Luck'],
+  ['someLaterSeries', 'Luck'],
+  ['freewayFighter', 'Med Kit'],
+  ['grailQuest', 'Deathometer'],
+  ['loneWolfKai', 'Weapon 1'],
+  ['loneWolfMagnakai', 'Weapon 1'],
+  ['loneWolfGrandMaster', 'Weapon 1'],
+  ['loneWolfWorldOfLoneWolf', 'Willpower'],
+  ['masterOfChaos', 'Notoriety'],
+  ['wayOfTheTiger', 'Inner Force'],
+])('a %s book shows its own overview (%s)', (template, text) => {
+  const known = (TEMPLATE_IDS as readonly string[]).includes(template);
+  const book = known
+    ? newBook(template as TemplateId)
+    : newBook('fightingFantasy', { template: template as TemplateId });
+  renderWithBook(<Overview />, book);
+  expect(screen.getByText(text)).toBeOnTheScreen();
+});
+
+test('the page changes with the template', () => {
+  const { store } = renderWithBook(<Overview />, newBook('fightingFantasy'));
+  expect(screen.queryByText('Notoriety')).not.toBeOnTheScreen();
+  act(() => {
+    store.dispatch(generalSlice.actions.setGeneral({ general: newBook('masterOfChaos') }));
+  });
+  expect(screen.getByText('Notoriety')).toBeOnTheScreen();
+});
+
+/** A book of the template with no stat slot and no special object at all. */
+function bookWithoutSlots(template: TemplateId): BookRecord {
+  const book = newBook(template) as unknown as Record<string, unknown>;
+  for (const key of Object.keys(book)) {
+    if (/^(skill|stamina|luck|bonus|firepower|armour|stat\d+)$/.test(key)) delete book[key];
+  }
+  delete book.specialObjects;
+  delete book.silver;
+  return book as unknown as BookRecord;
+}
+
+test.each([
+  ['fightingFantasy', 'Skill'],
+  ['freewayFighter', 'Stamina'],
+  ['grailQuest', 'Life Points'],
+  ['loneWolfKai', 'Endurance'],
+  ['loneWolfWorldOfLoneWolf', 'Willpower'],
+  ['masterOfChaos', 'Luck'],
+  ['wayOfTheTiger', 'Punch'],
+])('a %s book without stat slots shows 0 and steps %s from 0', (template, label) => {
+  const { store } = renderWithBook(<Overview />, bookWithoutSlots(template as TemplateId));
+  expect(screen.getAllByText('0').length).toBeGreaterThan(0);
+  step(label, 'add');
+  const stats = store.getState().stats as unknown as Record<string, { current: number }>;
+  expect(Object.values(stats).some((slot) => slot.current === 1)).toBe(true);
+});
+
+test('the car page of a book without car slots shows 0 and no rack', () => {
+  renderWithBook(<CarTab />, bookWithoutSlots('freewayFighter'));
+  expect(screen.getByText('Firepower')).toBeOnTheScreen();
+  expect(screen.queryByText('Rockets')).not.toBeOnTheScreen();
+});

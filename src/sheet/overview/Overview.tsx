@@ -1,0 +1,33 @@
+import { createElement, useMemo, type ComponentType } from 'react';
+
+import { useGeneral } from '../../store/accessors';
+import { ScreenWrapper } from '../widgets';
+import { OverviewFightingFantasy } from './OverviewFightingFantasy';
+import { OverviewFreewayFighter } from './OverviewFreewayFighter';
+import { OverviewGrailQuest } from './OverviewGrailQuest';
+import { OverviewLoneWolf } from './OverviewLoneWolf';
+import { OverviewMasterOfChaos } from './OverviewMasterOfChaos';
+import { OverviewWayOfTheTiger } from './OverviewWayOfTheTiger';
+
+const OVERVIEW_PAGES: ReadonlyMap<string, ComponentType> = new Map([
+  ['loneWolfKai', OverviewLoneWolf],
+  ['loneWolfMagnakai', OverviewLoneWolf],
+  ['loneWolfGrandMaster', OverviewLoneWolf],
+  ['loneWolfWorldOfLoneWolf', OverviewLoneWolf],
+  ['masterOfChaos', OverviewMasterOfChaos],
+  ['freewayFighter', OverviewFreewayFighter],
+  ['wayOfTheTiger', OverviewWayOfTheTiger],
+  ['grailQuest', OverviewGrailQuest],
+]);
+
+/** The template's own overview page; any template without one gets the plain page. */
+export function getOverviewPage(template: string): ComponentType {
+  return OVERVIEW_PAGES.get(template) ?? OverviewFightingFantasy;
+}
+
+export function Overview() {
+  const { template } = useGeneral();
+  // Kept while the template stays, so a change of the money or a name doesn't draw the page anew.
+  const page = useMemo(() => createElement(getOverviewPage(template)), [template]);
+  return <ScreenWrapper>{page}</ScreenWrapper>;
+}

@@ -1,0 +1,2 @@
+export { CarTab } from './CarTab';
+export { getOverviewPage, Overview } from './Overview';

@@ -1,0 +1,59 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { getTranslate, switchLanguage } from '../../i18n';
+import { renderWithModalStack, waitForDialogsToSettle } from '../../modals/renderWithModalStack';
+import { defaultBook } from '../../store/defaultBook';
+import { generalSlice } from '../../store/generalSlice';
+import { inventorySlice } from '../../store/inventorySlice';
+import { statsSlice } from '../../store/statsSlice';
+import { makeStore } from '../../store/store';
+import type { BookRecord, TemplateId } from '../../store/types';
+import { makeNewBook } from '../../templates';
+
+// The device language of the test run may be any; the texts looked for are British English.
+switchLanguage('en');
+
+/** A book as the new-book dialog makes it, with the texts of the current language. */
+export function newBook(template: TemplateId, changes: Partial<BookRecord> = {}): BookRecord {
+  return { ...makeNewBook(defaultBook, 'Hero', template, getTranslate()), ...changes };
+}
+
+/** Renders `ui` over the dialog stack with `book` open, as loading it would. */
+export function renderWithBook(ui: ReactElement, book: BookRecord) {
+  const store = makeStore();
+  store.dispatch(generalSlice.actions.setGeneral({ general: book }));
+  store.dispatch(statsSlice.actions.setStats({ stats: book }));
+  store.dispatch(inventorySlice.actions.setInventoryState({ inventory: book }));
+  return renderWithModalStack(ui, { store });
+}
+
+/** The smallest part of the screen that holds the text and an element with `testID`. */
+export function blockWith(text: string, testID: string) {
+  let node = screen.getByText(text);
+  while (node.parent && within(node).queryAllByTestId(testID).length === 0) node = node.parent;
+  return within(node);
+}
+
+/** Touches one half of the stepper next to `label` (the `index`th when it holds several). */
+export function step(label: string, direction: 'add' | 'subtract', index = 0) {
+  const stepper = blockWith(label, `stepper-${direction}`).getAllByTestId(`stepper-${direction}`);
+  fireEvent(stepper[index], 'pressIn');
+}
+
+/** Presses the start row of the stat block labelled `label`. */
+export function pressStart(label: string) {
+  fireEvent.press(blockWith(label, 'stat-start').getByTestId('stat-start'));
+}
+
+/** Presses the arrow of the rack titled `title`. */
+export function pressRack(title: string, action: 'add' | 'remove') {
+  fireEvent(blockWith(title, `rack-${action}`).getByTestId(`rack-${action}`), 'pressIn');
+}
+
+/** Types into the open dialog's field and confirms it. */
+export async function typeAndConfirm(text: string) {
+  fireEvent.changeText(screen.getByDisplayValue(''), text);
+  fireEvent.press(screen.getByText('Ok'));
+  await waitForDialogsToSettle();
+}
