@@ -72,7 +72,7 @@ test('closing the view stops every roll', () => {
 });
 
 test('a new number of dice draws a new list of that length', () => {
-  const { result, rerender } = renderHook(({ count }) => useDiceRoll(count), {
+  const { result, rerender } = renderHook(({ count }: { count: number }) => useDiceRoll(count), {
     initialProps: { count: 2 },
   });
   expect(result.current.faces).toHaveLength(2);

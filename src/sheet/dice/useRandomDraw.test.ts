@@ -124,7 +124,8 @@ test('the report goes to the listener given last', () => {
   const first = jest.fn();
   const second = jest.fn();
   const { result, rerender } = renderHook(
-    ({ listener }) => useRandomDraw({ min: 0, max: 9, onNumberChosen: listener }),
+    ({ listener }: { listener: jest.Mock }) =>
+      useRandomDraw({ min: 0, max: 9, onNumberChosen: listener }),
     { initialProps: { listener: first } },
   );
   act(() => result.current.draw());

@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, useWindowDimensions, View } from 'react-native';
+
+import '../../i18n';
+import { percent } from '../../store/helpers';
+import { Button, tw } from '../../ui';
+import { Die } from './Die';
+import { useDiceRoll } from './useDiceRoll';
+
+export interface DiceCasterProps {
+  diceNumber?: number;
+}
+
+/** A row of dice above the cast button; a tap on one die rolls it alone. */
+export const DiceCaster = memo(function DiceCaster({ diceNumber = 2 }: DiceCasterProps) {
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  const { faces, rollDie, rollAll } = useDiceRoll(diceNumber);
+  const size = percent((width - 32) / diceNumber, 50);
+  const margin = percent(width, 8);
+
+  return (
+    <View style={tw`flex-1 items-center justify-center`}>
+      <View style={tw`w-full flex-row`}>
+        {faces.map((face, index) => (
+          <Pressable
+            // The dice never reorder: a die is its place in the row.
+
+            key={index}
+            testID={`die-${index}`}
+            accessibilityRole="button"
+            onPress={() => rollDie(index)}
+            style={{ marginLeft: margin, marginRight: margin }}
+          >
+            <Die face={face} size={size} bodyColor="white" dotsColor="black" />
+          </Pressable>
+        ))}
+      </View>
+      <View style={{ marginTop: percent(height, 3) }}>
+        <Button label={t('cast')} onPress={rollAll} />
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,40 @@
+import { memo } from 'react';
+import { Pressable } from 'react-native';
+
+import { AppText, tw, useKeyColor } from '../../ui';
+
+export interface ListTabProps {
+  name: string;
+  isSelected: boolean;
+  onPress: () => void;
+  onLongPress?: () => void;
+  containerClassName?: string;
+}
+
+/** One tab of a row of tabs on the battle, inventory and notes pages. */
+export const ListTab = memo(function ListTab({
+  name,
+  isSelected,
+  onPress,
+  onLongPress,
+  containerClassName = '',
+}: ListTabProps) {
+  const keyColor = useKeyColor();
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isSelected }}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={[
+        tw`min-w-12 min-h-12 justify-center rounded-t p-2`,
+        { backgroundColor: keyColor },
+        tw`${containerClassName}`,
+      ]}
+    >
+      <AppText style={tw.style('text-lg', isSelected ? 'text-white' : 'text-white/50')}>
+        {name}
+      </AppText>
+    </Pressable>
+  );
+});

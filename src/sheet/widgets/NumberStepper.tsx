@@ -1,0 +1,95 @@
+import { memo, useCallback, useState } from 'react';
+import {
+  Pressable,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
+
+import { percent } from '../../store/helpers';
+import { AppText, ArrowGlyph, Icon, tw, type IconName } from '../../ui';
+
+export type StepDirection = 'add' | 'subtract';
+
+export interface NumberStepperProps {
+  number: number;
+  onUpdate: (direction: StepDirection) => void;
+  /** Inclusive bounds: a step that would leave them reports nothing. */
+  min?: number;
+  max?: number;
+  icon?: IconName;
+  textColor?: string;
+}
+
+/**
+ * A number between two arrows. The whole left half steps down and the right half up, on the
+ * touch itself rather than its release, so repeated taps on a counter feel immediate.
+ */
+export const NumberStepper = memo(function NumberStepper({
+  number,
+  onUpdate,
+  min,
+  max,
+  icon,
+  textColor = 'black',
+}: NumberStepperProps) {
+  const { width } = useWindowDimensions();
+  const arrowSize = width < 600 ? 24 : 34;
+  // Fixed at the first real measure, so that a taller number later can't shift the halves.
+  const [pressHeight, setPressHeight] = useState<number | undefined>(undefined);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setPressHeight((measured) => measured ?? height);
+  }, []);
+
+  const subtract = useCallback(() => {
+    if (min !== undefined && number - 1 < min) return;
+    onUpdate('subtract');
+  }, [min, number, onUpdate]);
+
+  const add = useCallback(() => {
+    if (max !== undefined && number + 1 > max) return;
+    onUpdate('add');
+  }, [max, number, onUpdate]);
+
+  const halfStyle: ViewStyle[] = [tw`flex-1`, { height: pressHeight ?? '100%' }];
+
+  return (
+    <View style={tw`min-h-12 justify-center`} onLayout={onLayout}>
+      <View
+        style={[
+          tw`flex-row items-center justify-between`,
+          { paddingHorizontal: percent(width, 1) },
+        ]}
+      >
+        <ArrowGlyph name="leftcircleo" size={arrowSize} color={textColor} />
+        {icon ? <Icon type={icon} size={percent(arrowSize, 70)} fill={textColor} /> : null}
+        <AppText
+          style={[
+            tw`min-w-[35px] text-center text-[20px]`,
+            { color: textColor === 'white' ? 'white' : 'black' },
+          ]}
+        >
+          {number}
+        </AppText>
+        <ArrowGlyph name="rightcircleo" size={arrowSize} color={textColor} />
+      </View>
+      <View style={tw`absolute inset-x-0 top-0 flex-row`}>
+        <Pressable
+          testID="stepper-subtract"
+          accessibilityRole="button"
+          onPressIn={subtract}
+          style={halfStyle}
+        />
+        <Pressable
+          testID="stepper-add"
+          accessibilityRole="button"
+          onPressIn={add}
+          style={halfStyle}
+        />
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,38 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { StatBlock, type StatBlockProps } from './StatBlock';
+import { renderWithStore } from './renderWithStore';
+
+async function renderBlock(props: Partial<StatBlockProps>) {
+  await renderWithStore(<StatBlock label="Stamina" currentValue={12} {...props} />);
+}
+
+test.each<['add' | 'subtract', number]>([
+  ['add', 13],
+  ['subtract', 11],
+])('a step %s offers %p and leaves the bounds to the page', async (direction, offered) => {
+  const onNewCurrentValue = jest.fn();
+  await renderBlock({ onNewCurrentValue });
+  fireEvent(screen.getByTestId(`stepper-${direction}`), 'pressIn');
+  expect(onNewCurrentValue).toHaveBeenCalledWith(offered);
+});
+
+test('a start value of 0 still shows its start row, and a press on it is reported', async () => {
+  const onPressStartValue = jest.fn();
+  await renderBlock({ startValue: 0, onPressStartValue });
+  expect(screen.getByText('Start:')).toBeTruthy();
+  expect(screen.getByText('0')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('stat-start'));
+  expect(onPressStartValue).toHaveBeenCalledTimes(1);
+});
+
+test('without a start value there is no start row', async () => {
+  await renderBlock({});
+  expect(screen.queryByTestId('stat-start')).toBeNull();
+});
+
+test('without onNewCurrentValue the value is bare and cannot be stepped', async () => {
+  await renderBlock({});
+  expect(screen.getByText('12')).toBeTruthy();
+  expect(screen.queryByTestId('stepper-add')).toBeNull();
+});

@@ -1,0 +1,70 @@
+import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, useWindowDimensions, View, type DimensionValue } from 'react-native';
+
+import '../../i18n';
+import { AppText, tw, useKeyColor } from '../../ui';
+import { NumberStepper, type StepDirection } from './NumberStepper';
+
+export interface StatBlockProps {
+  label: string;
+  currentValue: number;
+  /** Shown as a pressable start row whenever given, 0 included. */
+  startValue?: number;
+  width?: DimensionValue;
+  /** Heads the block in the enemy's red rather than the book's colour. */
+  isEnnemi?: boolean;
+  /** Given: the value can be stepped, and the block offers the stepped value here. */
+  onNewCurrentValue?: (value: number) => void;
+  onPressStartValue?: () => void;
+}
+
+export const ENNEMI_COLOR = '#dc2626';
+
+/** A labelled card for one characteristic: its current value and, when given, its start. */
+export const StatBlock = memo(function StatBlock({
+  label,
+  currentValue,
+  startValue,
+  width,
+  isEnnemi,
+  onNewCurrentValue,
+  onPressStartValue,
+}: StatBlockProps) {
+  const { t } = useTranslation();
+  const keyColor = useKeyColor();
+  const window = useWindowDimensions();
+
+  const onUpdate = useCallback(
+    (direction: StepDirection) => {
+      onNewCurrentValue?.(direction === 'add' ? currentValue + 1 : currentValue - 1);
+    },
+    [currentValue, onNewCurrentValue],
+  );
+
+  return (
+    <View style={{ width: width ?? (window.width - 32) / 3.2 }}>
+      <View style={[tw`rounded-t-md`, { backgroundColor: isEnnemi ? ENNEMI_COLOR : keyColor }]}>
+        <AppText style={tw`text-center text-[18px] font-bold text-white`}>{label}</AppText>
+      </View>
+      <View style={tw`rounded-b-md bg-white/50`}>
+        {onNewCurrentValue ? (
+          <NumberStepper number={currentValue} onUpdate={onUpdate} />
+        ) : (
+          <AppText style={tw`py-1 text-center text-[20px]`}>{currentValue}</AppText>
+        )}
+        {startValue !== undefined ? (
+          <Pressable
+            testID="stat-start"
+            accessibilityRole="button"
+            onPress={onPressStartValue}
+            style={tw`flex-row items-center justify-between px-2 pb-1`}
+          >
+            <AppText>{`${t('start')}:`}</AppText>
+            <AppText style={tw`text-[18px] underline`}>{startValue}</AppText>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+});
