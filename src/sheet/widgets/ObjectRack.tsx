@@ -57,6 +57,7 @@ export const ObjectRack = memo(function ObjectRack({
           testID="rack-remove"
           accessibilityRole="button"
           onPressIn={onRemoveUnit}
+          delayPressIn={0}
           android_ripple={ARROW_RIPPLE}
         >
           <ArrowGlyph name="leftcircleo" size={30} color="black" />
@@ -81,6 +82,7 @@ export const ObjectRack = memo(function ObjectRack({
           testID="rack-add"
           accessibilityRole="button"
           onPressIn={onAddUnit}
+          delayPressIn={0}
           android_ripple={ARROW_RIPPLE}
         >
           <ArrowGlyph name="rightcircleo" size={30} color="black" />
