@@ -9,6 +9,7 @@ import {
 
 import { percent } from '../../store/helpers';
 import { AppText, ArrowGlyph, Icon, tw, type IconName } from '../../ui';
+import { pressInAtOnce } from './pressInAtOnce';
 
 export type StepDirection = 'add' | 'subtract';
 
@@ -24,8 +25,7 @@ export interface NumberStepperProps {
 
 /**
  * A number between two arrows. The whole left half steps down and the right half up, on the
- * touch itself rather than its release (and without the web's default 50 ms hold), so repeated
- * taps on a counter feel immediate.
+ * touch itself rather than its release, so repeated taps on a counter feel immediate.
  */
 export const NumberStepper = memo(function NumberStepper({
   number,
@@ -82,14 +82,14 @@ export const NumberStepper = memo(function NumberStepper({
           testID="stepper-subtract"
           accessibilityRole="button"
           onPressIn={subtract}
-          delayPressIn={0}
+          {...pressInAtOnce}
           style={halfStyle}
         />
         <Pressable
           testID="stepper-add"
           accessibilityRole="button"
           onPressIn={add}
-          delayPressIn={0}
+          {...pressInAtOnce}
           style={halfStyle}
         />
       </View>

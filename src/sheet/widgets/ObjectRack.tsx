@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppText, ArrowGlyph, Icon, tw, useKeyColor, type IconName } from '../../ui';
+import { pressInAtOnce } from './pressInAtOnce';
 
 export interface ObjectRackProps {
   title: string;
@@ -57,7 +58,7 @@ export const ObjectRack = memo(function ObjectRack({
           testID="rack-remove"
           accessibilityRole="button"
           onPressIn={onRemoveUnit}
-          delayPressIn={0}
+          {...pressInAtOnce}
           android_ripple={ARROW_RIPPLE}
         >
           <ArrowGlyph name="leftcircleo" size={30} color="black" />
@@ -82,7 +83,7 @@ export const ObjectRack = memo(function ObjectRack({
           testID="rack-add"
           accessibilityRole="button"
           onPressIn={onAddUnit}
-          delayPressIn={0}
+          {...pressInAtOnce}
           android_ripple={ARROW_RIPPLE}
         >
           <ArrowGlyph name="rightcircleo" size={30} color="black" />
