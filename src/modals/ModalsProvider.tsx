@@ -11,6 +11,8 @@ import { ErrorModal } from './ErrorModal';
 import { InputModal } from './InputModal';
 import { sharedModalOptions } from './modalOptions';
 import { NumberInputModal } from './NumberInputModal';
+import { ReleaseNotesModal } from './ReleaseNotesModal';
+import { ReviewPromptModal } from './ReviewPromptModal';
 import { modalNames } from './registry';
 import { SelectModal } from './SelectModal';
 import type { ModalName, ModalStackParams } from './types';
@@ -25,6 +27,8 @@ const builtModals: Partial<Record<ModalName, Registration>> = {
   SelectModal: { modal: SelectModal, disableFlingGesture: true },
   ConfirmationModal,
   ErrorModal,
+  ReleaseNotesModal,
+  ReviewPromptModal,
 };
 
 function registrations(): ModalStackConfig {

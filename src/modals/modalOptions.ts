@@ -40,6 +40,8 @@ function animateTo(value: Animated.Value, toValue: number, callback?: () => void
 
 export const sharedModalOptions: ModalOptions = {
   position: 'bottom',
+  // Above the book screen, whose carousel pages and header stack with z-indexes of their own.
+  stackContainerStyle: { zIndex: 1000, elevation: 1000 },
   transitionOptions: modalTransition as ModalOptions['transitionOptions'],
   animationIn: (value, toValue, callback) => {
     if (!movedYet.has(value)) {

@@ -22,3 +22,8 @@ export function openModal<N extends ModalName>(name: N, params?: ModalStackParam
 export function closeAllModals(): void {
   ModalState.queueClosingAction({ action: 'closeAllModals' });
 }
+
+/** Whether any dialog is on the stack now, one still sliding out included. */
+export function isAnyModalOpen(): boolean {
+  return ModalState.getState().stack.openedItems.size > 0;
+}

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { ModalsProvider } from '../modals/ModalsProvider';
+import { store } from '../store/store';
+import { DrawersProvider } from './DrawersProvider';
+import { KeyboardProvider } from './KeyboardProvider';
+import { LibraryMenuProvider } from './LibraryMenuProvider';
+import { UiDimensionsProvider } from './UiDimensionsProvider';
+
+/** The modal stack is innermost, so every dialog reads the store, drawers and library list. */
+export function Providers({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <KeyboardProvider>
+          <UiDimensionsProvider>
+            <StoreProvider store={store}>
+              <DrawersProvider>
+                <LibraryMenuProvider>
+                  <ModalsProvider>{children}</ModalsProvider>
+                </LibraryMenuProvider>
+              </DrawersProvider>
+            </StoreProvider>
+          </UiDimensionsProvider>
+        </KeyboardProvider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { MainTabs } from '../sheet/frame/MainTabs';
+import { useStartup } from './useStartup';
+
+export function Root() {
+  const { width } = useWindowDimensions();
+  const { runStartupSequence, isAppReady, onLayoutRootView } = useStartup();
+  // The sheet never shrinks below the tallest height it has had (the keyboard must not squash it).
+  const [minHeight, setMinHeight] = useState(0);
+
+  useEffect(() => {
+    void runStartupSequence();
+    // Start-up runs once, when the root first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!isAppReady) return null;
+
+  return (
+    <View style={styles.outer} onLayout={() => void onLayoutRootView()}>
+      <View
+        style={[styles.inner, { width, minHeight }]}
+        onLayout={(event) => {
+          const { height } = event.nativeEvent.layout;
+          setMinHeight((least) => (height > least ? height : least));
+        }}
+      >
+        <MainTabs />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { flex: 1 },
+  inner: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+});

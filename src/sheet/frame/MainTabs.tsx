@@ -1,0 +1,70 @@
+import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { useGeneral } from '../../store/accessors';
+import { CarTab, Overview } from '../overview';
+import { Background } from './Background';
+import { BottomTabBar } from './BottomTabBar';
+import { Header } from './Header';
+import { getPageList, type PageKey } from './pageList';
+
+/** The pages this build draws; a template's other pages join as they are made. */
+const PAGE_VIEWS: Partial<Record<PageKey, ComponentType>> = {
+  overview: Overview,
+  car: CarTab,
+};
+
+/** A drag turns the page only once the finger has gone this far sideways. */
+const PAGE_DRAG_TAKEOVER = 20;
+
+export function MainTabs() {
+  const { width } = useWindowDimensions();
+  const { template, showOptionalTab1 } = useGeneral();
+  const carousel = useRef<CarouselRef>(null);
+  const position = useSharedValue(0);
+  const routes = useMemo(
+    () => getPageList(template, showOptionalTab1).filter((key) => PAGE_VIEWS[key]),
+    [template, showOptionalTab1],
+  );
+
+  // A new page list starts again from the first page.
+  useEffect(() => {
+    carousel.current?.scrollTo({ index: 0, animated: false });
+    position.value = 0;
+  }, [routes, position]);
+
+  return (
+    <View testID="book-screen" style={styles.screen}>
+      <Background position={position} numberIndexes={routes.length} />
+      <Header />
+      <Carousel
+        ref={carousel}
+        data={routes}
+        loop={false}
+        overscrollEnabled={false}
+        progress={position}
+        style={[styles.pages, { width }]}
+        onConfigurePanGesture={(gesture) => {
+          gesture.activeOffsetX([-PAGE_DRAG_TAKEOVER, PAGE_DRAG_TAKEOVER]);
+        }}
+        renderItem={({ item }) => {
+          const Page = PAGE_VIEWS[item];
+          return <View style={styles.page}>{Page ? <Page /> : null}</View>;
+        }}
+      />
+      <BottomTabBar
+        routes={routes}
+        position={position}
+        onPressTab={(index) => carousel.current?.scrollTo({ index, animated: true })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  pages: { flex: 1 },
+  page: { flex: 1 },
+});
