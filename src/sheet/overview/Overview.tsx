@@ -27,7 +27,7 @@ export function getOverviewPage(template: string): ComponentType {
 
 export function Overview() {
   const { template } = useGeneral();
-  // Kept while the template stays, so a change of the money or a name doesn't draw the page anew.
+  // The page is chosen again only when the template changes.
   const page = useMemo(() => createElement(getOverviewPage(template)), [template]);
   return <ScreenWrapper>{page}</ScreenWrapper>;
 }
