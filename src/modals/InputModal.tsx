@@ -9,7 +9,13 @@ import { TextInput } from './TextInput';
 import type { InputModalParams, ModalProps } from './types';
 import { useDialogEnd } from './useDialogEnd';
 
-function TextEntry({ onUpdateValue }: { onUpdateValue?: (text: string) => void }) {
+function TextEntry({
+  label,
+  onUpdateValue,
+}: {
+  label?: string;
+  onUpdateValue?: (text: string) => void;
+}) {
   const { t } = useTranslation();
   const end = useDialogEnd();
   const [text, setText] = useState('');
@@ -18,6 +24,7 @@ function TextEntry({ onUpdateValue }: { onUpdateValue?: (text: string) => void }
   return (
     <>
       <TextInput
+        accessibilityLabel={label}
         containerClass="mt-4"
         autoFocus
         value={text}
@@ -39,9 +46,12 @@ export function InputModal({ modal: { params } }: ModalProps<'InputModal'>) {
     <ModalWrapper title={record?.title}>
       {record?.message ? <AppText>{record.message}</AppText> : null}
       {record?.type === 'number' ? (
-        <NumberEntry max={record.max} onUpdateValue={record.onUpdateValue} />
+        <NumberEntry label={record.title} max={record.max} onUpdateValue={record.onUpdateValue} />
       ) : (
-        <TextEntry onUpdateValue={record?.onUpdateValue as ((text: string) => void) | undefined} />
+        <TextEntry
+          label={record?.title}
+          onUpdateValue={record?.onUpdateValue as ((text: string) => void) | undefined}
+        />
       )}
     </ModalWrapper>
   );

@@ -11,9 +11,12 @@ import { useDialogEnd } from './useDialogEnd';
 
 /** The field and buttons of a whole-number entry; shared with the number form of `InputModal`. */
 export function NumberEntry({
+  label,
   max,
   onUpdateValue,
 }: {
+  /** What the field is named to assistive technology: the dialog's title. */
+  label?: string;
   max?: number;
   onUpdateValue?: (value: number) => void;
 }) {
@@ -28,6 +31,7 @@ export function NumberEntry({
   return (
     <>
       <TextInput
+        accessibilityLabel={label}
         containerClass="mt-4"
         inputMode="numeric"
         keyboardType="number-pad"
@@ -49,7 +53,11 @@ export function NumberInputModal({ modal: { getParam } }: ModalProps<'NumberInpu
   return (
     <ModalWrapper title={getParam('title')}>
       {message ? <AppText>{message}</AppText> : null}
-      <NumberEntry max={getParam('max')} onUpdateValue={getParam('onUpdateValue')} />
+      <NumberEntry
+        label={getParam('title')}
+        max={getParam('max')}
+        onUpdateValue={getParam('onUpdateValue')}
+      />
     </ModalWrapper>
   );
 }

@@ -19,6 +19,7 @@ export function TextInput({ title, containerClass, style, ...field }: TextInputP
     <View style={[tw`border px-2`, { borderColor: keyColor }, tw`${containerClass ?? ''}`]}>
       {title ? <AppText style={tw`font-bold`}>{title}</AppText> : null}
       <PlatformTextInput
+        accessibilityLabel={title}
         inputMode="text"
         selectionColor="lightgray"
         {...field}

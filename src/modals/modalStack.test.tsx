@@ -1,23 +1,65 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Animated, Dimensions } from 'react-native';
 
 import { i18n } from '../i18n';
+import { modalTransition } from './modalOptions';
 import { openModal } from './modalStack';
-import { renderWithModalStack, waitForDialogsToSettle } from './renderWithModalStack';
+import { ModalWrapper } from './ModalWrapper';
+import { openDialog, renderWithModalStack, waitForDialogsToSettle } from './renderWithModalStack';
 
 beforeAll(() => i18n.changeLanguage('en'));
 
 test('an error opened above a dialog covers it, and its OK closes both', async () => {
   renderWithModalStack();
   const onUpdateValue = jest.fn();
-  act(() => openModal('NumberInputModal', { title: 'Gold', onUpdateValue }));
+  await openDialog('NumberInputModal', { title: 'Gold', onUpdateValue });
+  fireEvent.changeText(screen.getByLabelText('Gold'), '12');
+
+  await openDialog('ErrorModal', { type: 'localStorageError' });
+  expect(screen.getByText("Couldn't access the local storage.")).toBeOnTheScreen();
   expect(screen.getByText('Gold')).toBeOnTheScreen();
 
-  act(() => openModal('ErrorModal', { type: 'localStorageError' }));
-  expect(screen.getByText("Couldn't access the local storage.")).toBeOnTheScreen();
-
+  // The error's OK is the later one: it stands on the dialog above.
   fireEvent.press(screen.getAllByText('Ok').at(-1)!);
   await waitForDialogsToSettle();
   expect(screen.queryByText('Error')).not.toBeOnTheScreen();
   expect(screen.queryByText('Gold')).not.toBeOnTheScreen();
   expect(onUpdateValue).not.toHaveBeenCalled();
+});
+
+test('the close glyph of the sheet closes the whole stack', async () => {
+  // The sheet is drawn outside the stack here; its glyph acts for the topmost dialog.
+  renderWithModalStack(<ModalWrapper title="Options" hasCloseIcon />);
+  await openDialog('SelectModal', { title: 'Spell books', options: [], onSelectOption: jest.fn() });
+  await openDialog('ErrorModal', { type: 'fileCorruptedError' });
+  fireEvent.press(screen.getByLabelText('close'));
+  await waitForDialogsToSettle();
+  expect(screen.queryByText('Spell books')).not.toBeOnTheScreen();
+  expect(screen.queryByText('Error')).not.toBeOnTheScreen();
+  expect(screen.getByText('Options')).toBeOnTheScreen();
+});
+
+test('a name that no dialog is registered under is reported, not thrown', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  renderWithModalStack();
+  expect(() => openModal('OptionsModal', {})).not.toThrow();
+  expect(error).toHaveBeenCalledWith('No dialog is registered under the name OptionsModal');
+});
+
+describe('the shared transition', () => {
+  const fifth = Dimensions.get('screen').height * 0.2;
+  test.each([
+    // stack value, opacity, downward offset
+    [0, 0, fifth],
+    [0.5, 0.5, fifth / 2],
+    [1, 1, 0],
+    [1.5, 0.5, fifth / 2],
+    [2, 0, fifth],
+    [3, 0, fifth],
+  ])('at stack value %p: opacity %p, offset %p', (stackValue, opacity, offset) => {
+    const style = modalTransition(new Animated.Value(stackValue));
+    const value = (node: unknown) => (node as { __getValue(): number }).__getValue();
+    expect(value(style.opacity)).toBeCloseTo(opacity);
+    expect(value(style.transform[0].translateY)).toBeCloseTo(offset);
+  });
 });
