@@ -16,7 +16,14 @@ const SHEET = '[data-testid="book-screen"]';
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   cwd: root,
   stdio: 'ignore',
-  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  env: {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    // The shipped web build: unused exports of the libraries are dropped.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  },
 });
 
 function jsFiles(dir) {

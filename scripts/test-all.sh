@@ -33,7 +33,8 @@ else
   failed=$((failed + 1))
 fi
 
-step "web export" npx expo export --platform web --output-dir dist
+step "web export" env EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
+  npx expo export --platform web --output-dir dist
 
 echo "== browser tests"
 rm -f .e2e-results.json

@@ -1,11 +1,9 @@
-import * as Device from 'expo-device';
-
 /** `value` times `pct` / 100: views size things as shares of the window. */
 export function percent(value: number, pct: number): number {
   return (value * pct) / 100;
 }
 
-export const isTablet: boolean = Device.deviceType === Device.DeviceType.TABLET;
+export { isTablet } from '../platform/isTablet';
 
 function leadingNumber(part: string | undefined): number | undefined {
   if (part === undefined || part === '') return 0;

@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+
+const enemies = Object.fromEntries(
+  [1, 2, 3, 4, 5, 6].map((n) => [`ennemi${n}`, { skill: 0, stamina: 0 }]),
+);
+
+function book(name, template, extra = {}) {
+  return {
+    name,
+    template,
+    paragraph: 1,
+    gold: 0,
+    keyColor: '#471068',
+    background: 'autumnLantern',
+    isBackgroundAnimated: true,
+    backgroundBlur: 0,
+    skill: { start: 11, current: 11 },
+    stamina: { start: 20, current: 18 },
+    luck: { start: 9, current: 9 },
+    bonus: { start: 0, current: 0 },
+    inventory: [{ tabName: 'Common', items: [] }],
+    inventoryTabIndex: 0,
+    specialObjects: [],
+    ...enemies,
+    notes: [{ tabName: 'Note', note: '' }],
+    notesTabIndex: 0,
+    ...extra,
+  };
+}
+
+async function open(page, baseUrl, record, settings = {}) {
+  await page.goto(baseUrl);
+  await page.evaluate(
+    ({ record, settings }) => {
+      localStorage.clear();
+      localStorage.setItem('dataVersion', '2.2.0');
+      localStorage.setItem('lastVersionRun', '3.9.0');
+      localStorage.setItem('isReviewDenied', 'true');
+      localStorage.setItem(`bok|${record.name}`, JSON.stringify(record));
+      localStorage.setItem('lastGameSaved', record.name);
+      for (const [key, value] of Object.entries(settings)) localStorage.setItem(key, value);
+    },
+    { record, settings },
+  );
+  await page.reload();
+  await page.getByTestId('header-title').getByText(record.name).waitFor({ timeout: 15000 });
+}
+
+const storedBook = (page, name) =>
+  page.evaluate((key) => JSON.parse(localStorage.getItem(key)), `bok|${name}`);
+
+/** The visible page of the carousel: the one whose left edge is at the window's left edge. */
+const overviewIsShown = async (page) => {
+  const box = await page.getByText('Skill', { exact: true }).first().boundingBox();
+  return box !== null && box.x >= 0 && box.x < 200;
+};
+
+const templates = [
+  'fightingFantasy',
+  'goldenDragon',
+  'midnightRogue',
+  'masterOfChaos',
+  'wayOfTheTiger',
+  'grailQuest',
+  'freewayFighter',
+  'loneWolfKai',
+  'loneWolfMagnakai',
+  'loneWolfGrandMaster',
+  'loneWolfWorldOfLoneWolf',
+];
+
+export const tests = [
+  {
+    name: 'the stamina stepper steps by halves and autosave keeps the value over a reload',
+    async run({ page, baseUrl, screenshot }) {
+      await open(page, baseUrl, book('Firetop', 'fightingFantasy'), { autosave: 'true' });
+      const stamina = page.getByText('18', { exact: true });
+      await stamina.waitFor();
+      const add = page.getByTestId('stepper-add').nth(1);
+      const subtract = page.getByTestId('stepper-subtract').nth(1);
+      await add.click();
+      await add.click();
+      await page.getByText('20', { exact: true }).first().waitFor();
+      await subtract.click();
+      await page.getByText('19', { exact: true }).waitFor();
+      const pressedAt = Date.now();
+      await page.waitForFunction(
+        () => JSON.parse(localStorage.getItem('bok|Firetop')).stamina.current === 19,
+      );
+      const waited = Date.now() - pressedAt;
+      assert.ok(waited > 400 && waited < 2000, `autosave wrote after ${waited} ms`);
+      assert.deepEqual((await storedBook(page, 'Firetop')).stamina, { start: 20, current: 19 });
+      await screenshot('overview-stepped');
+      await page.reload();
+      await page.getByText('19', { exact: true }).waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'without autosave nothing is written',
+    async run({ page, baseUrl }) {
+      await open(page, baseUrl, book('Firetop', 'fightingFantasy'));
+      await page.getByTestId('stepper-add').first().click();
+      await page.getByText('12', { exact: true }).waitFor();
+      await page.waitForTimeout(1200);
+      assert.equal((await storedBook(page, 'Firetop')).skill.current, 11);
+    },
+  },
+  {
+    name: 'a start value typed past 99 is stored as 99',
+    async run({ page, baseUrl }) {
+      await open(page, baseUrl, book('Firetop', 'fightingFantasy'), { autosave: 'true' });
+      await page.getByTestId('stat-start').first().click();
+      const field = page.getByRole('textbox');
+      await field.waitFor();
+      await field.fill('150');
+      await field.press('Enter');
+      await page.getByText('99', { exact: true }).waitFor();
+      await page.waitForFunction(
+        () => JSON.parse(localStorage.getItem('bok|Firetop')).skill.start === 99,
+      );
+    },
+  },
+  {
+    name: 'a short drag keeps the page and a longer one turns it',
+    async run({ page, baseUrl, screenshot }) {
+      await open(page, baseUrl, book('Road Warrior', 'freewayFighter'));
+      assert.ok(await overviewIsShown(page));
+      const drag = async (distance) => {
+        await page.mouse.move(300, 420);
+        await page.mouse.down();
+        for (let step = 1; step <= 10; step++) {
+          await page.mouse.move(300 - (distance * step) / 10, 420);
+        }
+        await page.mouse.up();
+        await page.waitForTimeout(700);
+      };
+      await drag(15);
+      assert.ok(await overviewIsShown(page), 'a 15 px drag turned the page');
+      await drag(200);
+      assert.ok(!(await overviewIsShown(page)), 'a 200 px drag did not turn the page');
+      await page.getByText('Firepower', { exact: true }).waitFor();
+      await screenshot('overview-car-page');
+      await page.getByTestId('tab-overview').click();
+      await page.waitForTimeout(700);
+      assert.ok(await overviewIsShown(page));
+    },
+  },
+  ...templates.map((template) => ({
+    name: `the ${template} overview draws`,
+    async run({ page, baseUrl, screenshot }) {
+      await open(page, baseUrl, book(`A ${template} book`, template));
+      await page.waitForTimeout(400);
+      await screenshot(`overview-${template}`);
+    },
+  })),
+];
