@@ -160,7 +160,12 @@ function renderIconTable({ set, info, version }) {
   ].join('\n');
 }
 
-module.exports = { ICON_SOURCES, OUTPUT, figurePath, readIconSet, renderIconTable };
+/** The table as committed, to compare with a fresh extraction. */
+function readCommittedTable() {
+  return readFileSync(OUTPUT, 'utf8');
+}
+
+module.exports = { ICON_SOURCES, figurePath, readCommittedTable, readIconSet, renderIconTable };
 
 if (require.main === module) {
   writeFileSync(OUTPUT, renderIconTable(readIconSet()));
