@@ -69,21 +69,27 @@ for (let run = 0; run < RUNS; run++) {
   const stepper = page.locator('[data-testid="stepper-add"]').first();
   if ((await stepper.count()) > 0) {
     const box = await stepper.boundingBox();
-    // Time from the pointer going down to the next frame painted after the change.
-    const elapsed = await page.evaluate(
-      ({ x, y }) =>
-        new Promise((resolve) => {
-          const target = document.elementFromPoint(x, y);
-          const start = performance.now();
-          const init = { bubbles: true, clientX: x, clientY: y, pointerId: 1, isPrimary: true };
-          target.dispatchEvent(new PointerEvent('pointerdown', init));
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() => resolve(performance.now() - start)),
-          );
-          target.dispatchEvent(new PointerEvent('pointerup', init));
-        }),
-      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-    );
+    // Time from the pointer going down to the frame that paints the new value: the change
+    // lands in the document, then the next animation frame is the one that paints it.
+    await page.evaluate(() => {
+      window.__pressTiming = new Promise((resolve) => {
+        let start = 0;
+        window.addEventListener('pointerdown', () => (start = performance.now()), {
+          capture: true,
+          once: true,
+        });
+        const observer = new MutationObserver(() => {
+          if (!start) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - start));
+        });
+        observer.observe(document.body, { subtree: true, characterData: true, childList: true });
+      });
+    });
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.up();
+    const elapsed = await page.evaluate(() => window.__pressTiming);
     presses.push(elapsed);
   }
   await context.close();

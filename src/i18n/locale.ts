@@ -1,6 +1,4 @@
-import { getLocales, type Locale } from 'expo-localization';
-
-type DeviceLocale = Pick<Locale, 'languageCode' | 'regionCode'>;
+import { getDeviceLocales, type DeviceLocale } from '../platform/deviceLocales';
 
 /**
  * The tag the app runs in for the device's preferred locales: the first one's language code
@@ -13,4 +11,4 @@ export function localeTagOf(locales: readonly DeviceLocale[]): string {
 }
 
 /** The device's locale, read once when the app loads; later device changes are not followed. */
-export const currentLocale = localeTagOf(getLocales());
+export const currentLocale = localeTagOf(getDeviceLocales());

@@ -1,16 +1,32 @@
 import antDesign from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json';
 import material from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 
-import { arrowGlyphNames } from './glyphs';
+import { antDesignGlyphs, arrowGlyphNames, materialGlyphs } from './glyphs';
 
 test.each(Object.entries(arrowGlyphNames))(
   'the circled arrow %s is drawn by the installed Ant Design glyph %s',
   (_appName, glyph) => {
-    expect(antDesign).toHaveProperty([glyph]);
+    expect(antDesignGlyphs).toHaveProperty([glyph]);
   },
 );
 
-// Every interface glyph the screens name, checked against the installed font.
+// The bundled code points must be those of the installed fonts, or the glyphs draw wrong.
+test.each([
+  ...Object.entries(materialGlyphs).map(([name, code]) => [
+    'Material Design',
+    name,
+    code,
+    material,
+  ]),
+  ...Object.entries(antDesignGlyphs).map(([name, code]) => ['Ant Design', name, code, antDesign]),
+] as [string, string, number, Record<string, number>][])(
+  'the %s glyph %s is code point %i of the installed font',
+  (_font, name, code, installed) => {
+    expect(installed[name]).toBe(code);
+  },
+);
+
+// Every interface glyph the screens name.
 test.each([
   'close',
   'checkbox-outline',
@@ -33,6 +49,6 @@ test.each([
   'delete',
   'check-bold',
   'form-textbox',
-])('the Material Design glyph %s is installed', (glyph) => {
-  expect(material).toHaveProperty([glyph]);
+])('the Material Design glyph %s is bundled', (glyph) => {
+  expect(materialGlyphs).toHaveProperty([glyph]);
 });
