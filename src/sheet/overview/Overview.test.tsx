@@ -12,6 +12,8 @@ test.each([
   ['goldenDragon', 'Psi'],
   ['midnightRogue', 'Luck'],
   ['someLaterSeries', 'Luck'],
+  ['toString', 'Luck'],
+  ['constructor', 'Luck'],
   ['freewayFighter', 'Med Kit'],
   ['grailQuest', 'Deathometer'],
   ['loneWolfKai', 'Weapon 1'],

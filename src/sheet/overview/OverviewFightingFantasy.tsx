@@ -10,16 +10,16 @@ import { SectionAndMoneyRow } from './SectionAndMoneyRow';
 const STAT_RANGE = { min: 0, max: 99 };
 
 /** Golden Dragon books name the same three characteristics differently. */
-const LABEL_KEYS: Record<string, readonly [string, string, string]> = {
-  goldenDragon: ['agility', 'vigour', 'psi'],
-};
+const LABEL_KEYS: ReadonlyMap<string, readonly [string, string, string]> = new Map([
+  ['goldenDragon', ['agility', 'vigour', 'psi']],
+]);
 const DEFAULT_LABEL_KEYS = ['skill', 'stamina', 'luck'] as const;
 
 export function OverviewFightingFantasy() {
   const { t } = useTranslation();
   const { template } = useGeneral();
   const { skill, stamina, luck } = useStats();
-  const [skillKey, staminaKey, luckKey] = LABEL_KEYS[template] ?? DEFAULT_LABEL_KEYS;
+  const [skillKey, staminaKey, luckKey] = LABEL_KEYS.get(template) ?? DEFAULT_LABEL_KEYS;
   return (
     <View style={tw`flex-1`}>
       <View style={tw`w-full flex-row justify-between`}>
