@@ -22,6 +22,11 @@ export function markBookAsUnsaved(name: string | undefined): void {
   unsavedBookName = name;
 }
 
+/** Whether a book of this name is, right now, the fresh book that was never saved. */
+export function isUnsavedBook(name: string): boolean {
+  return unsavedBookName !== undefined && name === unsavedBookName;
+}
+
 export async function saveGameToStorage(book: BookRecord): Promise<void> {
   let text: string;
   try {
@@ -41,10 +46,17 @@ export async function saveGameToStorage(book: BookRecord): Promise<void> {
   if (book.name === unsavedBookName) unsavedBookName = undefined;
 }
 
-/** The autosave's write: skips a nameless book and never overwrites another stored book. */
-export async function autosaveGameToStorage(book: BookRecord): Promise<void> {
+/**
+ * The autosave's write: skips a nameless book and never overwrites another stored book.
+ * `wasUnsaved` tells whether the record was the unsaved fresh book when it was taken: the write
+ * comes later, after another book may have been loaded.
+ */
+export async function autosaveGameToStorage(
+  book: BookRecord,
+  wasUnsaved: boolean = isUnsavedBook(book.name),
+): Promise<void> {
   if (typeof book.name !== 'string' || book.name.trim() === '') return;
-  if (book.name === unsavedBookName) {
+  if (wasUnsaved) {
     const stored = await AsyncStorage.getItem(bookKey(book.name));
     if (stored !== null) return;
   }

@@ -148,6 +148,24 @@ describe('the autosave write itself', () => {
     expect(storage.dump().lastGameSaved).toBeUndefined();
   });
 
+  test('a change to the fresh book just before another book loads stays off the stored one', async () => {
+    const stored = '{"name":"Adventure Sheet","paragraph":300}';
+    storage.seed({ 'bok|Adventure Sheet': stored });
+    const store = makeStore(createAutosaveMiddleware());
+    store.dispatch(
+      g.setGeneral({ general: { ...store.getState().general, name: 'Adventure Sheet' } }),
+    );
+    markBookAsUnsaved('Adventure Sheet');
+    store.dispatch(g.setIsAutosave(true));
+    store.dispatch(g.setParagraph({ number: 12 }));
+    await jest.advanceTimersByTimeAsync(100);
+    // What loading a stored book does, while the fresh book's write is still due.
+    markBookAsUnsaved(undefined);
+    store.dispatch(g.setGeneral({ general: { ...store.getState().general, name: 'Hero' } }));
+    await jest.advanceTimersByTimeAsync(800);
+    expect(storage.dump()['bok|Adventure Sheet']).toBe(stored);
+  });
+
   test('an unsaved fresh book is written when no stored book has its name', async () => {
     await autosaveOnce('Adventure Sheet', true);
     expect(JSON.parse(storage.dump()['bok|Adventure Sheet']).paragraph).toBe(12);

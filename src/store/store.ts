@@ -5,7 +5,7 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import { autosaveGameToStorage } from '../storage/bookStorage';
+import { autosaveGameToStorage, isUnsavedBook } from '../storage/bookStorage';
 import { enemisSlice } from './ennemisSlice';
 import { generalSlice } from './generalSlice';
 import { debounce } from './helpers';
@@ -54,10 +54,10 @@ export function mergeBookSlices(state: RootState): BookRecord & { isAutosave?: b
 
 /** Each store gets its own writer, so its pending write belongs to it alone. */
 export function createAutosaveMiddleware(
-  save: (book: BookRecord) => Promise<void> = autosaveGameToStorage,
+  save: (book: BookRecord, wasUnsaved: boolean) => Promise<void> = autosaveGameToStorage,
 ): Middleware<object, RootState> {
-  const write = debounce((book: BookRecord) => {
-    save(book).catch(() => undefined);
+  const write = debounce((book: BookRecord, wasUnsaved: boolean) => {
+    save(book, wasUnsaved).catch(() => undefined);
   }, AUTOSAVE_WAIT_MS);
 
   return (api) => (next) => (action) => {
@@ -66,7 +66,10 @@ export function createAutosaveMiddleware(
     setTimeout(() => {
       const state = api.getState();
       if (state.general.isAutosave !== true) return;
-      if (checkActionIsBookUpdate(type)) write(mergeBookSlices(state));
+      if (!checkActionIsBookUpdate(type)) return;
+      const book = mergeBookSlices(state);
+      // Taken with the record: by the time it is written another book may have been loaded.
+      write(book, isUnsavedBook(book.name));
     }, 0);
   };
 }
