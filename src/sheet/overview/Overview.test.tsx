@@ -5,7 +5,7 @@ import { generalSlice } from '../../store/generalSlice';
 import { TEMPLATE_IDS, type BookRecord, type TemplateId } from '../../store/types';
 import { CarTab } from './CarTab';
 import { Overview } from './Overview';
-import { newBook, renderWithBook, step } from './testBook';
+import { blockWith, newBook, renderWithBook, step } from './testBook';
 
 test.each([
   ['fightingFantasy', 'Luck'],
@@ -51,20 +51,21 @@ function bookWithoutSlots(template: TemplateId): BookRecord {
   return book as unknown as BookRecord;
 }
 
-test.each([
-  ['fightingFantasy', 'Skill'],
-  ['freewayFighter', 'Stamina'],
-  ['grailQuest', 'Life Points'],
-  ['loneWolfKai', 'Endurance'],
-  ['loneWolfWorldOfLoneWolf', 'Willpower'],
-  ['masterOfChaos', 'Luck'],
-  ['wayOfTheTiger', 'Punch'],
-])('a %s book without stat slots shows 0 and steps %s from 0', (template, label) => {
-  const { store } = renderWithBook(<Overview />, bookWithoutSlots(template as TemplateId));
-  expect(screen.getAllByText('0').length).toBeGreaterThan(0);
+test.each<[TemplateId, string, string]>([
+  ['fightingFantasy', 'Skill', 'skill'],
+  ['freewayFighter', 'Stamina', 'stamina'],
+  ['grailQuest', 'Life Points', 'stamina'],
+  ['loneWolfKai', 'Endurance', 'stamina'],
+  ['loneWolfWorldOfLoneWolf', 'Willpower', 'luck'],
+  ['masterOfChaos', 'Luck', 'luck'],
+  ['wayOfTheTiger', 'Punch', 'stat1'],
+])('a %s book without stat slots shows 0 and steps %s from 0', (template, label, slot) => {
+  const { store } = renderWithBook(<Overview />, bookWithoutSlots(template));
+  // Within the block: the section and the gold of these books read 0 as well.
+  expect(blockWith(label, 'stepper-add').getAllByText('0').length).toBeGreaterThan(0);
   step(label, 'add');
-  const stats = store.getState().stats as unknown as Record<string, { current: number }>;
-  expect(Object.values(stats).some((slot) => slot.current === 1)).toBe(true);
+  const stats = store.getState().stats as unknown as Record<string, unknown>;
+  expect(stats[slot]).toEqual({ start: 0, current: 1 });
 });
 
 test('the car page of a book without car slots shows 0 and no rack', () => {
