@@ -2,7 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { renameBookInStorage, saveGameToStorage, markBookAsUnsaved } from '../storage/bookStorage';
 import { makeNewBook } from '../templates';
+import { installMemoryStorage } from '../test/memoryStorage';
 import { defaultBook } from './defaultBook';
 import {
   useBookRecord,
@@ -12,7 +14,7 @@ import {
   useStats,
   useWayOfTheTiger,
 } from './accessors';
-import { makeStore, type AppStore } from './store';
+import { createAutosaveMiddleware, makeStore, type AppStore } from './store';
 
 const t = (key: string) => key;
 
@@ -89,5 +91,33 @@ test('template accessors read their slots by key and write through setStat', () 
   expect(result.current.grail).toMatchObject({
     firefinger: { current: 10 },
     deaths: { current: 0 },
+  });
+});
+
+describe('the fresh book once it takes a name of its own', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    markBookAsUnsaved(undefined);
+  });
+
+  test('is autosaved after a save as and a rename back to the fresh name', async () => {
+    const storage = installMemoryStorage();
+    const store = makeStore(createAutosaveMiddleware());
+    const { result } = renderHook(() => ({ book: useBookRecord(), general: useGeneral() }), {
+      wrapper: wrap(store),
+    });
+    const fresh = { ...defaultBook, name: 'Adventure Sheet' };
+    act(() => result.current.book.setBookRecord(fresh, { unsaved: true }));
+    // Save as "Mine", then rename "Mine" back to the name the fresh book had.
+    act(() => result.current.general.setName('Mine'));
+    await saveGameToStorage({ ...fresh, name: 'Mine' });
+    await renameBookInStorage('Mine', 'Adventure Sheet');
+    act(() => result.current.general.setName('Adventure Sheet'));
+
+    act(() => result.current.general.setIsAutosave(true));
+    act(() => result.current.general.setParagraph(42));
+    await act(() => jest.advanceTimersByTimeAsync(800));
+    expect(JSON.parse(storage.dump()['bok|Adventure Sheet']).paragraph).toBe(42);
   });
 });

@@ -42,6 +42,9 @@ export function useGeneral() {
         dispatch(a.setGeneral({ general: value }));
       },
       setName: (name: string) => {
+        // Only save-as and rename name the open book, each after checking that no stored book
+        // bears the name: from then on it is a book of its own, no longer the unsaved fresh one.
+        markBookAsUnsaved(undefined);
         dispatch(a.setName({ name }));
       },
       setParagraph: (number: number) => {
