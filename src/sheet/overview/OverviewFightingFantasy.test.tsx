@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import '../../i18n';
 import { OverviewFightingFantasy } from './OverviewFightingFantasy';
-import { newBook, pressStart, renderWithBook, step, typeAndConfirm } from './testBook';
+import { blockWith, newBook, pressStart, renderWithBook, step, typeAndConfirm } from './testBook';
 
 test.each([
   ['Skill', 'skill', 5, 'add', 6],
@@ -43,6 +43,7 @@ test.each([
 test('a stored book without a start value shows a start of 0', () => {
   renderWithBook(<OverviewFightingFantasy />, newBook('fightingFantasy', { luck: { current: 9 } }));
   expect(screen.getAllByText('Start:')).toHaveLength(3);
+  expect(blockWith('Luck', 'stat-start').getByTestId('stat-start')).toHaveTextContent('Start:0');
 });
 
 test.each([
