@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { defaultBook } from '../store/defaultBook';
 import { installMemoryStorage, type MemoryStorage } from '../test/memoryStorage';
 import {
@@ -35,12 +37,34 @@ describe('saveGameToStorage', () => {
     expect(await getGameListFromStorage()).toEqual(['A|B']);
   });
 
-  test.each([['bok|Hero'], ['lastGameSaved']])(
-    'fails with its label when the write of %s fails, after both settled',
-    async (key) => {
-      storage.failOn('setItem', { key });
-      await expect(saveGameToStorage(book('Hero'))).rejects.toThrow('saveGameToStorage');
-      expect(Object.keys(storage.dump())).toHaveLength(1);
+  test.each([
+    ['bok|Hero', 'lastGameSaved'],
+    ['lastGameSaved', 'bok|Hero'],
+  ])(
+    'fails with its label when the write of %s fails, only once the write of %s has settled',
+    async (failing, slow) => {
+      storage.failOn('setItem', { key: failing });
+      const setItem = AsyncStorage.setItem as jest.Mock;
+      const write = setItem.getMockImplementation()!;
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      setItem.mockImplementation(async (key: string, value: string) => {
+        if (key === slow) await held;
+        return write(key, value);
+      });
+
+      let settled = false;
+      const saving = saveGameToStorage(book('Hero')).finally(() => {
+        settled = true;
+      });
+      await new Promise<void>((resolve) => setImmediate(resolve));
+      expect(settled).toBe(false);
+
+      release();
+      await expect(saving).rejects.toThrow('saveGameToStorage');
+      expect(Object.keys(storage.dump())).toEqual([slow]);
       expect(consoleError).toHaveBeenCalledWith('saveGameToStorage', expect.any(Error));
     },
   );
