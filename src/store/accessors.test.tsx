@@ -47,7 +47,7 @@ test('setBookRecord replaces the five slices; absent fields stay absent, isAutos
   expect(store.getState().general.name).toBe('Old');
 });
 
-test('bookRecord is taken at draw time and holds the 48-field record order', () => {
+test('bookRecord is taken at draw time, name first, without isAutosave', () => {
   const store = makeStore();
   const { result, rerender } = renderHook(() => useBookRecord(), { wrapper: wrap(store) });
   act(() => result.current.setBookRecord({ ...defaultBook, name: 'Before' }));
@@ -61,6 +61,53 @@ test('bookRecord is taken at draw time and holds the 48-field record order', () 
   expect(Object.keys(taken)).not.toContain('isAutosave');
   rerender({});
   expect(result.current.bookRecord.name).toBe('After');
+});
+
+/** A record with all 48 book fields, in the order that `bookRecord` lists them. */
+const slot = (current: number) => ({ start: current, current });
+const FULL_RECORD = {
+  name: 'Full',
+  template: 'grailQuest',
+  paragraph: 12,
+  gold: 3,
+  silver: 4,
+  disciplines: [{ id: 'hunting', note: 'n' }],
+  isDisciplineListLocked: true,
+  keyColor: '#123456',
+  background: 'iceGiant',
+  isBackgroundAnimated: false,
+  backgroundBlur: 3,
+  showOptionalTab1: true,
+  showOptionalTab2: false,
+  showOptionalTab3: true,
+  skill: slot(1),
+  stamina: slot(2),
+  luck: slot(3),
+  bonus: slot(4),
+  firepower: slot(5),
+  armour: slot(6),
+  ...Object.fromEntries(Array.from({ length: 16 }, (_, i) => [`stat${i + 1}`, slot(i + 10)])),
+  specialStats: [{ id: 'punch', start: 1, current: 2 }],
+  inventory: [{ tabName: 'Bag', items: [{ name: 'Rope', qty: 2 }] }],
+  inventoryTabIndex: 0,
+  specialObjects: [{ type: 'spellbook', value: 'basic' }],
+  ...Object.fromEntries(
+    [1, 2, 3, 4, 5, 6].map((n) => [`ennemi${n}`, { skill: n, stamina: n + 1 }]),
+  ),
+  notes: [{ tabName: 'Note', note: 'text' }],
+  notesTabIndex: 0,
+};
+
+test('a full record comes back from setBookRecord whole, its 48 fields in record order', () => {
+  const store = makeStore();
+  const { result, rerender } = renderHook(() => useBookRecord(), { wrapper: wrap(store) });
+  const shuffled = Object.fromEntries(Object.entries(FULL_RECORD).reverse());
+  act(() => result.current.setBookRecord({ ...shuffled, isAutosave: true } as never));
+  rerender({});
+  const { bookRecord } = result.current;
+  expect(Object.keys(bookRecord)).toHaveLength(48);
+  expect(Object.keys(bookRecord)).toEqual(Object.keys(FULL_RECORD));
+  expect(bookRecord).toEqual(FULL_RECORD);
 });
 
 test('template accessors read their slots by key and write through setStat', () => {
