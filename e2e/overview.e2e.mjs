@@ -145,6 +145,14 @@ export const tests = [
       assert.ok(await overviewIsShown(page));
     },
   },
+  {
+    name: 'a book whose template id names an object property opens on the plain overview',
+    async run({ page, baseUrl }) {
+      await open(page, baseUrl, book('Odd Series', 'constructor'));
+      await page.getByText('Luck', { exact: true }).waitFor();
+      await page.getByTestId('tab-overview').waitFor();
+    },
+  },
   ...templates.map((template) => ({
     name: `the ${template} overview draws`,
     async run({ page, baseUrl, screenshot }) {
