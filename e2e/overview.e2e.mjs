@@ -146,6 +146,25 @@ export const tests = [
     },
   },
   {
+    name: 'a drag that goes up or down first stays with the page, even when it drifts sideways',
+    async run({ page, baseUrl }) {
+      await open(page, baseUrl, book('Road Warrior', 'freewayFighter'));
+      const drag = async (dx, dy) => {
+        await page.mouse.move(300, 300);
+        await page.mouse.down();
+        for (let step = 1; step <= 20; step++) {
+          await page.mouse.move(300 - (dx * step) / 20, 300 + (dy * step) / 20);
+        }
+        await page.mouse.up();
+        await page.waitForTimeout(700);
+      };
+      await drag(120, 300);
+      assert.ok(await overviewIsShown(page), 'a mostly vertical drag turned the page');
+      await drag(200, 15);
+      assert.ok(!(await overviewIsShown(page)), 'a sideways drag with a little drift did not turn');
+    },
+  },
+  {
     name: 'a book whose template id names an object property opens on the plain overview',
     async run({ page, baseUrl }) {
       await open(page, baseUrl, book('Odd Series', 'constructor'));

@@ -16,7 +16,10 @@ const PAGE_VIEWS: Partial<Record<PageKey, ComponentType>> = {
   car: CarTab,
 };
 
-/** A drag turns the page only once the finger has gone this far sideways. */
+/**
+ * A drag turns the page only once the finger has gone this far sideways; one that goes this far
+ * up or down first is left to the page's own controls and lists.
+ */
 const PAGE_DRAG_TAKEOVER = 20;
 
 export function MainTabs() {
@@ -47,7 +50,9 @@ export function MainTabs() {
         progress={position}
         style={[styles.pages, { width }]}
         onConfigurePanGesture={(gesture) => {
-          gesture.activeOffsetX([-PAGE_DRAG_TAKEOVER, PAGE_DRAG_TAKEOVER]);
+          gesture
+            .activeOffsetX([-PAGE_DRAG_TAKEOVER, PAGE_DRAG_TAKEOVER])
+            .failOffsetY([-PAGE_DRAG_TAKEOVER, PAGE_DRAG_TAKEOVER]);
         }}
         renderItem={({ item }) => {
           const Page = PAGE_VIEWS[item];
