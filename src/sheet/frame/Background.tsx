@@ -9,10 +9,10 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { BACKGROUND_RATIO, getBackgroundData } from '../../drawers/backgrounds';
-import { useGeneral } from '../../store/accessors';
+import { useAppSelector } from '../../store/hooks';
 
 function useBackgroundImage() {
-  const { background } = useGeneral();
+  const background = useAppSelector((state) => state.general.background);
   return useMemo(() => getBackgroundData(undefined, background).image, [background]);
 }
 
@@ -27,7 +27,7 @@ export const AnimatedBackground = memo(function AnimatedBackground({
   numberIndexes,
 }: AnimatedProps) {
   const { width, height } = useWindowDimensions();
-  const { backgroundBlur } = useGeneral();
+  const backgroundBlur = useAppSelector((state) => state.general.backgroundBlur);
   const image = useBackgroundImage();
   const pictureWidth = height * BACKGROUND_RATIO;
   const travel = pictureWidth - width;
@@ -58,7 +58,7 @@ export const AnimatedBackground = memo(function AnimatedBackground({
 
 export const StaticBackground = memo(function StaticBackground() {
   const { width, height } = useWindowDimensions();
-  const { backgroundBlur } = useGeneral();
+  const backgroundBlur = useAppSelector((state) => state.general.backgroundBlur);
   const image = useBackgroundImage();
   return (
     <Image
@@ -72,7 +72,7 @@ export const StaticBackground = memo(function StaticBackground() {
 });
 
 export const Background = memo(function Background({ position, numberIndexes }: AnimatedProps) {
-  const { isBackgroundAnimated } = useGeneral();
+  const isBackgroundAnimated = useAppSelector((state) => state.general.isBackgroundAnimated);
   return isBackgroundAnimated === true ? (
     <AnimatedBackground position={position} numberIndexes={numberIndexes} />
   ) : (

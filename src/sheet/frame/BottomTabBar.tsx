@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { useUiDimensionsContext } from '../../app/UiDimensionsProvider';
-import { useGeneral } from '../../store/accessors';
-import { Icon, type IconName } from '../../ui';
+import { useAppSelector } from '../../store/hooks';
+import { Icon, useKeyColor, type IconName } from '../../ui';
 import type { PageKey } from './pageList';
 
 const TAB_ICON_SIZE = 35;
@@ -38,7 +38,7 @@ interface TabProps {
 }
 
 export const Tab = memo(function Tab({ routeKey, index, position, onPress }: TabProps) {
-  const { template } = useGeneral();
+  const template = useAppSelector((state) => state.general.template);
   const icon = tabIcon(routeKey, template);
   const style = useAnimatedStyle(() => {
     const distance = Math.min(Math.abs(position.value - index), 1);
@@ -66,7 +66,7 @@ interface BarProps {
 
 export const BottomTabBar = memo(function BottomTabBar({ routes, position, onPressTab }: BarProps) {
   const { width } = useWindowDimensions();
-  const { keyColor } = useGeneral();
+  const keyColor = useKeyColor();
   const { setbottomBarHeight } = useUiDimensionsContext();
   const share = routes.length > 0 ? width / routes.length : width;
   const underline = useAnimatedStyle(

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { useGeneral } from '../../store/accessors';
+import { useAppSelector } from '../../store/hooks';
 import { CarTab, Overview } from '../overview';
 import { Background } from './Background';
 import { BottomTabBar } from './BottomTabBar';
@@ -24,7 +24,8 @@ const PAGE_DRAG_TAKEOVER = 20;
 
 export function MainTabs() {
   const { width } = useWindowDimensions();
-  const { template, showOptionalTab1 } = useGeneral();
+  const template = useAppSelector((state) => state.general.template);
+  const showOptionalTab1 = useAppSelector((state) => state.general.showOptionalTab1);
   const carousel = useRef<CarouselRef>(null);
   const position = useSharedValue(0);
   const routes = useMemo(

@@ -76,3 +76,12 @@ test('Golden Dragon names the three blocks agility, vigour and psi over the same
   const { skill, stamina, luck } = store.getState().stats;
   expect([skill.current, stamina.current, luck.current]).toEqual([12, 23, 32]);
 });
+
+test('a book from an older version without section or gold shows and asks from 0', async () => {
+  const { paragraph: _p, gold: _g, ...book } = newBook('fightingFantasy');
+  renderWithBook(<OverviewFightingFantasy />, book as never);
+  expect(screen.getAllByText('0', { exact: true }).length).toBeGreaterThanOrEqual(2);
+  fireEvent.press(screen.getAllByText('0', { exact: true }).at(-1)!);
+  expect(await screen.findByText('Current value: 0')).toBeTruthy();
+  expect(screen.queryByText(/undefined/)).toBeNull();
+});

@@ -29,7 +29,8 @@ export function SectionAndMoneyRow({
       <NumberEntryInput
         icon="bookmarklet"
         title={t('section')}
-        value={paragraph}
+        // Books from older versions may lack either field.
+        value={paragraph ?? 0}
         onUpdateValue={setParagraph}
       />
       <View style={tw`flex-row items-center`}>
@@ -37,7 +38,7 @@ export function SectionAndMoneyRow({
         <NumberEntryInput
           icon={moneyIcon}
           title={moneyLabel}
-          value={gold}
+          value={gold ?? 0}
           max={moneyMax}
           onUpdateValue={setGold}
           containerClass={beforeMoney ? 'ml-2' : undefined}
