@@ -6,40 +6,16 @@ import { freewayFighterStatsMap, MEDKITS, TOTAL_MEDKITS } from '../../templates/
 import { tw } from '../../ui';
 import { DiceCaster } from '../dice';
 import { CounterRack } from './CounterRack';
-import { OverviewStatBlock, START_ENTRY_99 } from './OverviewStatBlock';
+import { MainStatsRow } from './MainStatsRow';
 import { SectionAndMoneyRow } from './SectionAndMoneyRow';
-
-const STAT_RANGE = { min: 0, max: 99 };
 
 export function OverviewFreewayFighter() {
   const { t } = useTranslation();
-  const { skill, stamina, luck, medkits } = useFreewayFighter();
+  const { medkits } = useFreewayFighter();
   return (
     <View style={tw`flex-1 justify-between`}>
       <View>
-        <View style={tw`w-full flex-row justify-between`}>
-          <OverviewStatBlock
-            label={t('skill')}
-            stat="skill"
-            value={skill}
-            range={STAT_RANGE}
-            start={START_ENTRY_99}
-          />
-          <OverviewStatBlock
-            label={t('stamina')}
-            stat="stamina"
-            value={stamina}
-            range={STAT_RANGE}
-            start={START_ENTRY_99}
-          />
-          <OverviewStatBlock
-            label={t('luck')}
-            stat="luck"
-            value={luck}
-            range={STAT_RANGE}
-            start={START_ENTRY_99}
-          />
-        </View>
+        <MainStatsRow />
         <CounterRack
           title={t('medKit')}
           icon="healthCapsule"

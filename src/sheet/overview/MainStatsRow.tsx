@@ -1,0 +1,37 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { useStats } from '../../store/accessors';
+import { tw } from '../../ui';
+import { OverviewStatBlock, START_ENTRY_99 } from './OverviewStatBlock';
+
+const STAT_RANGE = { min: 0, max: 99 };
+
+const MAIN_STATS = ['skill', 'stamina', 'luck'] as const;
+
+const DEFAULT_LABEL_KEYS = MAIN_STATS;
+
+interface MainStatsRowProps {
+  /** Text keys of the three blocks, when a template names skill, stamina and luck otherwise. */
+  labelKeys?: readonly [string, string, string];
+}
+
+/** Skill, stamina and luck side by side: stepped within 0 to 99, started at up to 99. */
+export function MainStatsRow({ labelKeys = DEFAULT_LABEL_KEYS }: MainStatsRowProps) {
+  const { t } = useTranslation();
+  const stats = useStats();
+  return (
+    <View style={tw`w-full flex-row justify-between`}>
+      {MAIN_STATS.map((stat, index) => (
+        <OverviewStatBlock
+          key={stat}
+          label={t(labelKeys[index])}
+          stat={stat}
+          value={stats[stat]}
+          range={STAT_RANGE}
+          start={START_ENTRY_99}
+        />
+      ))}
+    </View>
+  );
+}
