@@ -23,7 +23,13 @@ export function TextInput({ title, containerClass, style, ...field }: TextInputP
         inputMode="text"
         selectionColor="lightgray"
         {...field}
-        style={[tw`min-h-12 w-full self-center text-center`, title ? tw`-mt-3` : null, style]}
+        // The framed box already shows where typing goes; the browser's own focus ring would double it.
+        style={[
+          tw`min-h-12 w-full self-center text-center`,
+          { outlineStyle: 'solid', outlineWidth: 0 },
+          title ? tw`-mt-3` : null,
+          style,
+        ]}
       />
     </View>
   );
