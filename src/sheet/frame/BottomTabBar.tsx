@@ -9,7 +9,7 @@ import type { PageKey } from './pageList';
 
 const TAB_ICON_SIZE = 35;
 
-function tabIcon(key: string, template: string): IconName | undefined {
+export function tabIcon(key: string, template: string): IconName | undefined {
   switch (key) {
     case 'overview':
       return 'skills';
