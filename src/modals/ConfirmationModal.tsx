@@ -1,3 +1,4 @@
+import { getTemplateProfile } from '../templates/profiles';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -92,7 +93,8 @@ export function ConfirmationModal({ modal: { getParam } }: ModalProps<'Confirmat
       case 'deleteInventoryTab':
         end(() => {
           if (tabIndex === undefined) return;
-          const lowest = general.template === 'grailQuest' ? ENEMY_TAB_INDEX + 1 : 0;
+          const lowest =
+            getTemplateProfile(general.template).family === 'grailQuest' ? ENEMY_TAB_INDEX + 1 : 0;
           setInventoryTabIndex(tabIndexAfterDelete(tabIndex, inventory?.length ?? 0, lowest));
           deleteInventoryTab(tabIndex);
         });

@@ -1,4 +1,4 @@
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import {
   createModalStack,
   ModalProvider,
@@ -6,30 +6,56 @@ import {
   type ModalStackConfig,
 } from 'react-native-modalfy';
 
-import { ConfirmationModal } from './ConfirmationModal';
+import { lazyComponent } from '../ui/lazyComponent';
 import { ErrorModal } from './ErrorModal';
-import { InputModal } from './InputModal';
 import { sharedModalOptions } from './modalOptions';
-import { NumberInputModal } from './NumberInputModal';
-import { ReleaseNotesModal } from './ReleaseNotesModal';
-import { ReviewPromptModal } from './ReviewPromptModal';
 import { modalNames } from './registry';
-import { SelectModal } from './SelectModal';
 import type { ModalName, ModalStackParams } from './types';
 
-type Registration = ComponentType<never> | (ModalOptions & { modal: ComponentType<never> });
+type Registration =
+  ComponentType<never> | (Omit<ModalOptions, 'modal'> & { modal: ComponentType<never> });
 
-/** The dialogs built so far; a name of the registry without an entry here cannot be opened. */
+const preloads: (() => Promise<void>)[] = [];
+
+/** A dialog whose code is a chunk of its own, fetched after start-up or when first opened. */
+function lazyModal<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): (props: P) => ReactElement {
+  const { Component, preload } = lazyComponent(load);
+  preloads.push(preload);
+  return Component;
+}
+
+/**
+ * The dialogs built so far; a name of the registry without an entry here cannot be opened.
+ * The error dialog is in the start bundle: start-up itself may need it.
+ */
 const builtModals: Partial<Record<ModalName, Registration>> = {
-  NumberInputModal,
-  InputModal,
-  // A fling would throw away a pick and its note.
-  SelectModal: { modal: SelectModal, disableFlingGesture: true },
-  ConfirmationModal,
+  NumberInputModal: lazyModal(() => import('./NumberInputModal').then((m) => m.NumberInputModal)),
+  InputModal: lazyModal(() => import('./InputModal').then((m) => m.InputModal)),
+  SelectModal: {
+    modal: lazyModal(() => import('./SelectModal').then((m) => m.SelectModal)),
+    // A fling would throw away a pick and its note.
+    disableFlingGesture: true,
+  },
+  ConfirmationModal: lazyModal(() =>
+    import('./ConfirmationModal').then((m) => m.ConfirmationModal),
+  ),
   ErrorModal,
-  ReleaseNotesModal,
-  ReviewPromptModal,
+  ReleaseNotesModal: lazyModal(() =>
+    import('./ReleaseNotesModal').then((m) => m.ReleaseNotesModal),
+  ),
+  ReviewPromptModal: lazyModal(() =>
+    import('./ReviewPromptModal').then((m) => m.ReviewPromptModal),
+  ),
 };
+
+/** Fetches every dialog's code, so the first opening of each draws at once. */
+export function preloadModals(): Promise<void> {
+  return Promise.all(preloads.map((preload) => preload().catch(() => undefined))).then(
+    () => undefined,
+  );
+}
 
 function registrations(): ModalStackConfig {
   const config: ModalStackConfig = {};

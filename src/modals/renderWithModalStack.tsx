@@ -6,9 +6,12 @@ import { DrawersProvider } from '../app/DrawersProvider';
 import { KeyboardProvider } from '../app/KeyboardProvider';
 import { LibraryMenuProvider } from '../app/LibraryMenuProvider';
 import { makeStore, type AppStore } from '../store/store';
-import { ModalsProvider } from './ModalsProvider';
+import { ModalsProvider, preloadModals } from './ModalsProvider';
 import { openModal } from './modalStack';
 import type { ModalName, ModalStackParams } from './types';
+
+// Dialogs load their code on first use; tests see them drawn as soon as they are opened.
+beforeAll(() => preloadModals());
 
 /** The providers a dialog reads, in the app's order, around the dialog stack. */
 export function renderWithModalStack(

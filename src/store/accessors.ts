@@ -9,6 +9,7 @@ import { enemisSlice, type EnnemiStat } from './ennemisSlice';
 import { generalSlice } from './generalSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 import { inventorySlice } from './inventorySlice';
+import { bookLoadActions } from './loadBook';
 import { notesSlice } from './notesSlice';
 import { sketchesSlice, type SketchesState } from './sketchesSlice';
 import { statsSlice, type StatSide } from './statsSlice';
@@ -262,11 +263,7 @@ export function useBookRecord() {
   const setBookRecord = useMemo(
     () => (record: BookRecord, options?: SetBookRecordOptions) => {
       markBookAsUnsaved(options?.unsaved ? record.name : undefined);
-      store.dispatch(generalSlice.actions.setGeneral({ general: record }));
-      store.dispatch(statsSlice.actions.setStats({ stats: record }));
-      store.dispatch(enemisSlice.actions.setEnnemis({ ennemis: record }));
-      store.dispatch(inventorySlice.actions.setInventoryState({ inventory: record }));
-      store.dispatch(notesSlice.actions.setNotesState({ notes: record }));
+      for (const action of bookLoadActions(record)) store.dispatch(action);
     },
     [store],
   );

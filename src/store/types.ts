@@ -1,18 +1,6 @@
-export const TEMPLATE_IDS = [
-  'fightingFantasy',
-  'loneWolfKai',
-  'loneWolfMagnakai',
-  'loneWolfGrandMaster',
-  'loneWolfWorldOfLoneWolf',
-  'goldenDragon',
-  'wayOfTheTiger',
-  'grailQuest',
-  'masterOfChaos',
-  'midnightRogue',
-  'freewayFighter',
-] as const;
+import type { TemplateId } from '../templates/profiles';
 
-export type TemplateId = (typeof TEMPLATE_IDS)[number];
+export type { TemplateId };
 
 /** One characteristic. Slots written by the template factories and the migration hold `current` alone. */
 export interface StatValue {

@@ -4,6 +4,7 @@ import { makeNewBookFreewayFighter } from './freewayFighter';
 import { makeNewBookGrailQuest } from './grailQuest';
 import { makeNewBookLoneWolf } from './loneWolf';
 import { startNewBook } from './newBook';
+import { getTemplateProfile } from './profiles';
 import { makeNewBookWayOfTheTiger } from './wayOfTheTiger';
 
 export { getTemplateList } from './templateList';
@@ -18,10 +19,10 @@ export function makeNewBook(
   template: TemplateId,
   translate: Translate,
 ): BookRecord {
-  if (template.includes('loneWolf')) {
-    return makeNewBookLoneWolf(defaultBook, name, template, translate);
-  }
-  switch (template) {
+  const profile = getTemplateProfile(template);
+  switch (profile.family) {
+    case 'loneWolf':
+      return makeNewBookLoneWolf(defaultBook, name, template, translate);
     case 'freewayFighter':
       return makeNewBookFreewayFighter(defaultBook, name, translate);
     case 'wayOfTheTiger':
@@ -31,9 +32,7 @@ export function makeNewBook(
     default:
       return {
         ...startNewBook(defaultBook, name, template),
-        inventory: [
-          { tabName: translate(template === 'midnightRogue' ? 'backpack' : 'common'), items: [] },
-        ],
+        inventory: [{ tabName: translate(profile.firstInventoryTab), items: [] }],
         notes: [{ tabName: translate('note'), note: '' }],
       };
   }

@@ -1,6 +1,7 @@
 import type { Translate } from '../i18n/types';
 import type { BookRecord, TemplateId } from '../store/types';
 import { startNewBook } from './newBook';
+import { getTemplateProfile } from './profiles';
 
 export function makeNewBookLoneWolf(
   defaultBook: BookRecord,
@@ -8,7 +9,7 @@ export function makeNewBookLoneWolf(
   template: TemplateId,
   translate: Translate,
 ): BookRecord {
-  const isWorldOfLoneWolf = template === 'loneWolfWorldOfLoneWolf';
+  const isWorldOfLoneWolf = getTemplateProfile(template).loneWolfSeries === 'worldOfLoneWolf';
   const tabs = ['backpack', 'specialItems', ...(isWorldOfLoneWolf ? ['herbPouch'] : [])];
   return {
     ...startNewBook(defaultBook, name, template),

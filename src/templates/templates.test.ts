@@ -1,6 +1,6 @@
 import { defaultBook } from '../store/defaultBook';
 import type { Translate } from '../i18n/types';
-import { TEMPLATE_IDS, type TemplateId } from '../store/types';
+import { TEMPLATE_IDS, type TemplateId } from './profiles';
 import { getTemplateList, makeNewBook } from '.';
 import { getArmyNumberFromSelection, getArmyStatus } from './wayOfTheTiger';
 

@@ -4,31 +4,10 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 
 import { useUiDimensionsContext } from '../../app/UiDimensionsProvider';
 import { useAppSelector } from '../../store/hooks';
-import { Icon, useKeyColor, type IconName } from '../../ui';
-import type { PageKey } from './pageList';
+import { Icon, useKeyColor } from '../../ui';
+import { getTabIcon, type PageKey } from '../../templates/profiles';
 
 const TAB_ICON_SIZE = 35;
-
-export function tabIcon(key: string, template: string): IconName | undefined {
-  switch (key) {
-    case 'overview':
-      return 'skills';
-    case 'car':
-      return 'policeCar';
-    case 'disciplines':
-      return template === 'loneWolfWorldOfLoneWolf' || template === 'grailQuest'
-        ? 'rollingEnergy'
-        : 'kimono';
-    case 'inventory':
-      return 'backpack';
-    case 'battle':
-      return 'crossedSwords';
-    case 'notes':
-      return 'noteBook';
-    default:
-      return undefined;
-  }
-}
 
 interface TabProps {
   routeKey: PageKey;
@@ -39,7 +18,7 @@ interface TabProps {
 
 export const Tab = memo(function Tab({ routeKey, index, position, onPress }: TabProps) {
   const template = useAppSelector((state) => state.general.template);
-  const icon = tabIcon(routeKey, template);
+  const icon = getTabIcon(routeKey, template);
   const style = useAnimatedStyle(() => {
     const distance = Math.min(Math.abs(position.value - index), 1);
     return { opacity: 1 - 0.5 * distance, transform: [{ scale: 1 - 0.15 * distance }] };

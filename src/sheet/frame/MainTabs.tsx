@@ -1,20 +1,15 @@
-import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { preloadModals } from '../../modals/ModalsProvider';
 import { useAppSelector } from '../../store/hooks';
-import { CarTab, Overview } from '../overview';
 import { Background } from './Background';
 import { BottomTabBar } from './BottomTabBar';
 import { Header } from './Header';
-import { getPageList, type PageKey } from './pageList';
-
-/** The pages this build draws; a template's other pages join as they are made. */
-const PAGE_VIEWS: Partial<Record<PageKey, ComponentType>> = {
-  overview: Overview,
-  car: CarTab,
-};
+import { getPageList } from './pageList';
+import { getPageView, isPageBuilt, preloadPages } from './pageViews';
 
 /**
  * A drag turns the page only once the finger has gone this far sideways; one that goes this far
@@ -29,7 +24,7 @@ export function MainTabs() {
   const carousel = useRef<CarouselRef>(null);
   const position = useSharedValue(0);
   const routes = useMemo(
-    () => getPageList(template, showOptionalTab1).filter((key) => PAGE_VIEWS[key]),
+    () => getPageList(template, showOptionalTab1).filter(isPageBuilt),
     [template, showOptionalTab1],
   );
 
@@ -38,6 +33,15 @@ export function MainTabs() {
     carousel.current?.scrollTo({ index: 0, animated: false });
     position.value = 0;
   }, [routes, position]);
+
+  // The other pages arrive once the first one is on screen.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      preloadPages(routes);
+      void preloadModals();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [routes]);
 
   return (
     <View testID="book-screen" style={styles.screen}>
@@ -56,7 +60,7 @@ export function MainTabs() {
             .failOffsetY([-PAGE_DRAG_TAKEOVER, PAGE_DRAG_TAKEOVER]);
         }}
         renderItem={({ item }) => {
-          const Page = PAGE_VIEWS[item];
+          const Page = getPageView(item);
           return <View style={styles.page}>{Page ? <Page /> : null}</View>;
         }}
       />

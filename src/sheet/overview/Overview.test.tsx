@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import '../../i18n';
 import { generalSlice } from '../../store/generalSlice';
-import { TEMPLATE_IDS, type BookRecord, type TemplateId } from '../../store/types';
+import type { BookRecord } from '../../store/types';
+import { TEMPLATE_IDS, type TemplateId } from '../../templates/profiles';
 import { CarTab } from './CarTab';
 import { Overview } from './Overview';
 import { blockWith, newBook, renderWithBook, step } from './testBook';

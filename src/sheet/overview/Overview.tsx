@@ -1,6 +1,7 @@
 import { createElement, useMemo, type ComponentType } from 'react';
 
 import { useGeneral } from '../../store/accessors';
+import { getTemplateProfile, type PageVariants } from '../../templates/profiles';
 import { ScreenWrapper } from '../widgets';
 import { OverviewFightingFantasy } from './OverviewFightingFantasy';
 import { OverviewFreewayFighter } from './OverviewFreewayFighter';
@@ -9,20 +10,18 @@ import { OverviewLoneWolf } from './OverviewLoneWolf';
 import { OverviewMasterOfChaos } from './OverviewMasterOfChaos';
 import { OverviewWayOfTheTiger } from './OverviewWayOfTheTiger';
 
-const OVERVIEW_PAGES: ReadonlyMap<string, ComponentType> = new Map([
-  ['loneWolfKai', OverviewLoneWolf],
-  ['loneWolfMagnakai', OverviewLoneWolf],
-  ['loneWolfGrandMaster', OverviewLoneWolf],
-  ['loneWolfWorldOfLoneWolf', OverviewLoneWolf],
-  ['masterOfChaos', OverviewMasterOfChaos],
-  ['freewayFighter', OverviewFreewayFighter],
-  ['wayOfTheTiger', OverviewWayOfTheTiger],
-  ['grailQuest', OverviewGrailQuest],
-]);
+const OVERVIEW_PAGES: Record<PageVariants['overview'], ComponentType> = {
+  plain: OverviewFightingFantasy,
+  loneWolf: OverviewLoneWolf,
+  masterOfChaos: OverviewMasterOfChaos,
+  freewayFighter: OverviewFreewayFighter,
+  wayOfTheTiger: OverviewWayOfTheTiger,
+  grailQuest: OverviewGrailQuest,
+};
 
 /** The template's own overview page; any template without one gets the plain page. */
 export function getOverviewPage(template: string): ComponentType {
-  return OVERVIEW_PAGES.get(template) ?? OverviewFightingFantasy;
+  return OVERVIEW_PAGES[getTemplateProfile(template).views.overview];
 }
 
 export function Overview() {

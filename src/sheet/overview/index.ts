@@ -1,2 +1,1 @@
-export { CarTab } from './CarTab';
 export { getOverviewPage, Overview } from './Overview';

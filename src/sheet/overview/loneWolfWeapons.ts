@@ -1,5 +1,6 @@
 import type { Translate } from '../../i18n/types';
-import type { SpecialObjectData, TemplateId } from '../../store/types';
+import type { SpecialObjectData } from '../../store/types';
+import { getTemplateProfile, type LoneWolfSeries } from '../../templates/profiles';
 
 /** The select option that empties a weapon slot; it is never stored. */
 export const NO_WEAPON_ID = 'no weapon';
@@ -13,7 +14,7 @@ interface WeaponRow {
   id: string;
   labelKey: string;
   /** Templates whose books cannot carry this weapon. */
-  notIn?: readonly TemplateId[];
+  notIn?: readonly LoneWolfSeries[];
 }
 
 /** The Lone Wolf weapons, in the order the weapon dialog lists them. */
@@ -29,16 +30,17 @@ export const WEAPON_TABLE: readonly WeaponRow[] = [
   { id: 'warhammer', labelKey: 'discipline:warhammer' },
   { id: 'sword', labelKey: 'discipline:sword' },
   // The Kai books have no bow among their weapons.
-  { id: 'bow', labelKey: 'discipline:bow', notIn: ['loneWolfKai'] },
+  { id: 'bow', labelKey: 'discipline:bow', notIn: ['kai'] },
 ];
 
 /** World of Lone Wolf weapons are free text; the other Lone Wolf books pick from the table. */
 export function isFreeTextWeaponTemplate(template: string): boolean {
-  return template === 'loneWolfWorldOfLoneWolf';
+  return getTemplateProfile(template).loneWolfSeries === 'worldOfLoneWolf';
 }
 
 export function getWeaponList(translate: Translate, template: string): WeaponOption[] {
-  return WEAPON_TABLE.filter((row) => !row.notIn?.includes(template as TemplateId)).map((row) => ({
+  const series = getTemplateProfile(template).loneWolfSeries;
+  return WEAPON_TABLE.filter((row) => !(series && row.notIn?.includes(series))).map((row) => ({
     id: row.id,
     label: translate(row.labelKey),
   }));

@@ -1,4 +1,4 @@
-import { tabIcon } from './BottomTabBar';
+import { getTabIcon as tabIcon } from './profiles';
 
 test.each([
   ['overview', 'fightingFantasy', 'skills'],

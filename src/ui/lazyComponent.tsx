@@ -1,0 +1,46 @@
+import { lazy, Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
+
+export interface LazyComponent<P extends object> {
+  /** Draws the component once its code has arrived, and `fallback` until then. */
+  Component: (props: P) => ReactElement;
+  /** Starts fetching the code; resolves once the component can draw at once. */
+  preload: () => Promise<void>;
+}
+
+/**
+ * A component whose code sits in a chunk of its own (`import()`), fetched the first time it is
+ * drawn or preloaded. On Android the one Hermes bundle already holds it; the promise resolves at once.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = null,
+): LazyComponent<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  const get = () => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return { default: component };
+      },
+      (error: unknown) => {
+        // A failed fetch (a chunk missing after an update) may be tried again later.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Lazy = lazy(get);
+  function Component(props: P) {
+    // Once the code is here, draw it straight away: no suspended first frame.
+    const Loaded = loaded;
+    if (Loaded) return <Loaded {...props} />;
+    return (
+      <Suspense fallback={fallback}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return { Component, preload: () => get().then(() => undefined) };
+}
