@@ -1,4 +1,4 @@
-import { installMemoryStorage, type MemoryStorage } from '../test/memoryStorage';
+import { setUpStorageTests } from '../test/memoryStorage';
 import {
   deleteSketchFromStorage,
   getLastSketchSavedInStorage,
@@ -9,14 +9,7 @@ import {
   setLastSketchOpenedToStorage,
 } from './sketchStorage';
 
-let storage: MemoryStorage;
-let consoleError: jest.SpyInstance;
-
-beforeEach(() => {
-  storage = installMemoryStorage();
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => consoleError.mockRestore());
+const { storage, consoleError } = setUpStorageTests();
 
 const path = { d: 'M1.00,2.00 3.00,4.00 ', c: 'red', s: 3 };
 const text = { t: 'Cave', x: 5, y: 6, s: 14, c: 'black' };
