@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { ModalsProvider } from '../modals/ModalsProvider';
 import { store } from '../store/store';
+import { tw } from '../ui';
 import { DrawersProvider } from './DrawersProvider';
 import { KeyboardProvider } from './KeyboardProvider';
 import { LibraryMenuProvider } from './LibraryMenuProvider';
@@ -15,7 +15,7 @@ import { UiDimensionsProvider } from './UiDimensionsProvider';
 export function Providers({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureHandlerRootView style={tw`flex-1`}>
         <KeyboardProvider>
           <UiDimensionsProvider>
             <StoreProvider store={store}>
@@ -31,5 +31,3 @@ export function Providers({ children }: { children: ReactNode }) {
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
