@@ -204,7 +204,7 @@ export const general = {
   killedEnnemies: 'Killed Enemis',
   addAName: 'Add a Name',
   // Inventory item cards
-  struckItem: '{{- name}}, crossed out',
+  crossedOut: 'Crossed Out',
 } satisfies TranslationTable;
 
 export type GeneralKey = keyof typeof general;

@@ -205,5 +205,5 @@ export const general: Record<GeneralKey, string> = {
   killedEnnemies: 'Ennemis tués',
   addAName: 'Ajouter un nom',
   // Inventory item cards
-  struckItem: '{{- name}}, barré',
+  crossedOut: 'Barré',
 };

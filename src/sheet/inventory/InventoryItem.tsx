@@ -25,7 +25,7 @@ export const InventoryItem = memo(function InventoryItem({ item, onPress }: Inve
   const struck = item.struck === true;
   const title = itemTitle(item);
   const note = item.note ? item.note : undefined;
-  const heard = struck ? t('struckItem', { name: title }) : title;
+  const heard = struck ? `${title}, ${t('crossedOut')}` : title;
   return (
     <View
       style={[
