@@ -18,6 +18,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, serve } from '../e2e/harness.mjs';
+import { charactersBySource, groupOf } from './bundleMap.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
@@ -45,8 +46,8 @@ const exportEnv = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-function exportWeb(cwd) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+function exportWeb(cwd, extra = []) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...extra], {
     cwd,
     stdio: 'ignore',
     env: exportEnv,
@@ -98,7 +99,7 @@ const median = (values) => {
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
 console.log('building both apps…');
-exportWeb(root);
+exportWeb(root, ['--source-maps']);
 const blankDist = buildBlankApp();
 
 // Records, in page time, the moment the watched element first appears in the document, and
@@ -195,6 +196,19 @@ const blankStart = median(starts.blank);
 
 console.log(`\nstart bundle (JS fetched before the first sheet): ${kb(startGzip)} gzip`);
 console.log(`  ${fetchedBeforeSheet.map((chunk) => chunk.name).join(', ')}`);
+for (const chunk of fetchedBeforeSheet) {
+  const file = path.join(dist, chunk.name);
+  if (!existsSync(`${file}.map`)) continue;
+  const groups = new Map();
+  for (const [source, size] of charactersBySource(file)) {
+    groups.set(groupOf(source), (groups.get(groupOf(source)) ?? 0) + size);
+  }
+  const total = [...groups.values()].reduce((sum, size) => sum + size, 0);
+  console.log(`  what ${chunk.name} holds (share of its code):`);
+  for (const [group, size] of [...groups].sort((a, b) => b[1] - a[1]).slice(0, 15)) {
+    console.log(`    ${((100 * size) / total).toFixed(1).padStart(5)}%  ${group}`);
+  }
+}
 console.log(`blank Expo SDK 56 app JS: ${kb(blankGzip)} gzip`);
 console.log(`start bundle ratio: ${(startGzip / blankGzip).toFixed(2)}x (goal at most 3x)`);
 console.log(
