@@ -9,6 +9,7 @@ import {
   renderWithProviders,
   waitForDialogsToSettle,
 } from '../test/renderWithProviders';
+import type { ModalName } from './types';
 
 test('an error opened above a dialog covers it, and its OK closes both', async () => {
   renderWithProviders();
@@ -43,8 +44,8 @@ test('the close glyph of the sheet closes the whole stack', async () => {
 test('a name that no dialog is registered under is reported, not thrown', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   renderWithProviders();
-  expect(() => openModal('OptionsModal', {})).not.toThrow();
-  expect(error).toHaveBeenCalledWith('No dialog is registered under the name OptionsModal');
+  expect(() => openModal('NoSuchDialog' as ModalName, {} as never)).not.toThrow();
+  expect(error).toHaveBeenCalledWith('No dialog is registered under the name NoSuchDialog');
 });
 
 describe('the shared transition', () => {
