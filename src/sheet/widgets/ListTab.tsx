@@ -9,6 +9,8 @@ export interface ListTabProps {
   onPress: () => void;
   onLongPress?: () => void;
   containerClassName?: string;
+  /** Read out instead of the name, for a tab whose name is a sign ("+"). */
+  accessibilityLabel?: string;
 }
 
 /** One tab of a row of tabs on the battle, inventory and notes pages. */
@@ -18,11 +20,13 @@ export const ListTab = memo(function ListTab({
   onPress,
   onLongPress,
   containerClassName = '',
+  accessibilityLabel,
 }: ListTabProps) {
   const keyColor = useKeyColor();
   return (
     <Pressable
       accessibilityRole="tab"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected: isSelected }}
       onPress={onPress}
       onLongPress={onLongPress}
