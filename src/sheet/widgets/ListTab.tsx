@@ -8,6 +8,8 @@ export interface ListTabProps {
   isSelected: boolean;
   onPress: () => void;
   onLongPress?: () => void;
+  /** What assistive technology announces, where the name shown says too little. */
+  accessibilityLabel?: string;
   containerClassName?: string;
   /** Read out instead of the name, for a tab whose name is a sign ("+"). */
   accessibilityLabel?: string;
@@ -19,6 +21,7 @@ export const ListTab = memo(function ListTab({
   isSelected,
   onPress,
   onLongPress,
+  accessibilityLabel,
   containerClassName = '',
   accessibilityLabel,
 }: ListTabProps) {
