@@ -14,17 +14,14 @@ beforeAll(() => switchLanguage('en'));
 const renderCharter = (changes: Partial<BookRecord> = {}) =>
   renderWithProviders(<Charter />, { book: newBook('wayOfTheTiger', changes) });
 
-const box = (label: string) => screen.getByRole('checkbox', { name: label });
-const isTicked = (label: string) => box(label).props.accessibilityState.checked as boolean;
+const ticked = () => screen.queryAllByRole('checkbox', { checked: true });
 
 test('a new book shows zeros, four blank councillors and nothing ticked', () => {
   renderCharter();
   expect(screen.getAllByText('0')).toHaveLength(3);
   for (const n of [1, 2, 3, 4])
     expect(screen.getByText(`${n}. ${'_'.repeat(23)}`)).toBeOnTheScreen();
-  expect(
-    screen.getAllByRole('checkbox').filter((row) => row.props.accessibilityState.checked),
-  ).toHaveLength(0);
+  expect(ticked()).toHaveLength(0);
 });
 
 describe('the army', () => {
@@ -46,8 +43,8 @@ describe('the army', () => {
       fireEvent.press(rows[rows.length - 1]);
       expect(army(store)).toBe(code);
     }
-    expect(isTicked('Citizen Militia')).toBe(true);
-    expect(isTicked("The Usurper's Army")).toBe(false);
+    expect(screen.getByRole('checkbox', { name: 'Citizen Militia' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: "The Usurper's Army" })).not.toBeChecked();
   });
 
   test.each([
@@ -76,10 +73,7 @@ test.each<[string, StatSlot, string[], number]>([
   const { store } = renderCharter();
   for (const label of presses) fireEvent.press(screen.getAllByRole('checkbox', { name: label })[0]);
   expect(store.getState().stats[slot]?.current).toBe(expected);
-  const ticked = screen
-    .getAllByRole('checkbox')
-    .filter((row) => row.props.accessibilityState.checked);
-  expect(ticked).toHaveLength(expected === 0 ? 0 : 1);
+  expect(ticked()).toHaveLength(expected === 0 ? 0 : 1);
 });
 
 test.each<[string, number, StatSlot, number, 'add' | 'subtract', number]>([

@@ -11,8 +11,6 @@ export interface ListTabProps {
   /** What assistive technology announces, where the name shown says too little. */
   accessibilityLabel?: string;
   containerClassName?: string;
-  /** Read out instead of the name, for a tab whose name is a sign ("+"). */
-  accessibilityLabel?: string;
 }
 
 /** One tab of a row of tabs on the battle, inventory and notes pages. */
@@ -23,14 +21,13 @@ export const ListTab = memo(function ListTab({
   onLongPress,
   accessibilityLabel,
   containerClassName = '',
-  accessibilityLabel,
 }: ListTabProps) {
   const keyColor = useKeyColor();
   return (
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onPress}
       onLongPress={onLongPress}
       style={[
