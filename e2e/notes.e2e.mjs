@@ -169,7 +169,7 @@ export const tests = [
     },
   },
   {
-    name: 'the charter takes two armies at most and frees a place when one is dropped',
+    name: 'the charter steps its rating and takes two armies at most, freeing a place when one is dropped',
     async run({ page, baseUrl, screenshot }) {
       await open(page, baseUrl, tigerBook('Avenger'), { autosave: 'true' });
       await toNotes(page);
@@ -181,6 +181,13 @@ export const tests = [
           expected,
         );
       };
+      const rating = page.getByRole('slider', { name: 'Rating' });
+      await rating.getByTestId('stepper-add').click();
+      await rating.getByTestId('stepper-add').click();
+      await page.waitForFunction(
+        () => JSON.parse(localStorage.getItem('bok|Avenger')).stat5.current === 2,
+      );
+      assert.equal(await rating.getAttribute('aria-valuenow'), '2');
       await army("The Usurper's Army").click();
       await code(911);
       await army('Force-Lady Gwyneth').click();

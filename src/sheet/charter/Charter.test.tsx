@@ -151,3 +151,16 @@ describe('a councillor', () => {
     ]);
   });
 });
+
+test.each([
+  ['increment', 98, 99],
+  ['increment', 99, 99],
+  ['decrement', -99, -99],
+  ['decrement', 0, -1],
+])('a screen reader %s of the rating at %i leaves %i', (actionName, current, expected) => {
+  const { store } = renderCharter({ stat5: { current } });
+  const rating = screen.getByRole('adjustable', { name: 'Rating' });
+  expect(rating).toHaveAccessibilityValue({ min: -99, max: 99, now: current });
+  fireEvent(rating, 'accessibilityAction', { nativeEvent: { actionName } });
+  expect(store.getState().stats.stat5?.current).toBe(expected);
+});

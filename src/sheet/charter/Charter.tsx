@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, type AccessibilityActionEvent } from 'react-native';
 
 import { useWayOfTheTiger } from '../../store/accessors';
 import type { StatValue } from '../../store/types';
@@ -39,6 +39,7 @@ const ARMIES: readonly { id: ArmyId; label: string }[] = [
   { id: 'militia', label: 'citizenMilitia' },
 ];
 const COUNCIL_NUMBERS = [1, 2, 3, 4] as const;
+const STEP_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -64,11 +65,26 @@ function CounterRow({ label, stat, value, range }: CounterRowProps) {
     const next = direction === 'add' ? current + 1 : current - 1;
     if (checkIsNumberValid(next, range)) setStat(wayOfTheTigerStatsMap[stat], 'current', next);
   };
+  // A screen reader hears one adjustable value with its label, stepped by its swipe gestures.
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') onUpdate('add');
+    if (event.nativeEvent.actionName === 'decrement') onUpdate('subtract');
+  };
   return (
     <View style={tw`min-h-12 flex-row items-center justify-between`}>
       <AppText style={tw`text-lg`}>{label}</AppText>
       {value ? (
-        <View accessibilityLabel={label} style={tw`w-40`}>
+        <View
+          accessible
+          accessibilityRole="adjustable"
+          accessibilityLabel={label}
+          aria-valuemin={range.min}
+          aria-valuemax={range.max}
+          aria-valuenow={current}
+          accessibilityActions={STEP_ACTIONS}
+          onAccessibilityAction={onAccessibilityAction}
+          style={tw`w-40`}
+        >
           <NumberStepper number={current} min={range.min} max={range.max} onUpdate={onUpdate} />
         </View>
       ) : null}
