@@ -288,6 +288,24 @@ export const tests = [
       ]);
     },
   },
+  {
+    name: 'a drag that starts on an item turns the page and opens no dialog',
+    async run({ page, baseUrl }) {
+      const [, record] = layoutBooks[0];
+      await openInventory(page, baseUrl, record);
+      const box = await page.getByText('Rope', { exact: true }).boundingBox();
+      const x = box.x + 40;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step++) await page.mouse.move(x + 20 * step, y);
+      await page.mouse.up();
+      await page.waitForTimeout(800);
+      assert.equal(await field(page, 'Name').count(), 0, 'the drag opened the item');
+      const rope = await page.getByText('Rope', { exact: true }).boundingBox();
+      assert.ok(rope === null || rope.x > 300, 'the page did not turn');
+    },
+  },
   ...['en', 'fr'].flatMap((language) =>
     sizes.flatMap((viewport) =>
       layoutBooks.map(([label, record]) => ({

@@ -415,6 +415,7 @@ test('a struck item lies flat on the paler key colour; its note is not struck', 
     inventoryTabIndex: 1,
   });
   expect(screen.getByText('Map')).toHaveStyle({ textDecorationLine: 'line-through' });
+  expect(screen.getByRole('button', { name: 'Map, Crossed Out, torn' })).toBeOnTheScreen();
   expect(screen.getByText('torn')).not.toHaveStyle({ textDecorationLine: 'line-through' });
   // No brackets for a stored quantity of 0.
   expect(screen.getByText('Rope')).toBeOnTheScreen();

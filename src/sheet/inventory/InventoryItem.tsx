@@ -1,11 +1,14 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import type { ItemData } from '../../store/types';
 import { AppText, tw, useKeyColor } from '../../ui';
+import { useTapWithoutDrag } from '../widgets/useTapWithoutDrag';
 
 export interface InventoryItemProps {
   item: ItemData;
+  /** Called on a tap; a drag that starts on the card is not one. */
   onPress: () => void;
 }
 
@@ -16,10 +19,13 @@ export function itemTitle(item: ItemData): string {
 
 /** One inventory item as a card; a struck item lies flat on the paler key colour. */
 export const InventoryItem = memo(function InventoryItem({ item, onPress }: InventoryItemProps) {
+  const { t } = useTranslation();
   const keyColor = useKeyColor();
+  const tap = useTapWithoutDrag(onPress);
   const struck = item.struck === true;
   const title = itemTitle(item);
   const note = item.note ? item.note : undefined;
+  const heard = struck ? `${title}, ${t('crossedOut')}` : title;
   return (
     <View
       style={[
@@ -30,10 +36,9 @@ export const InventoryItem = memo(function InventoryItem({ item, onPress }: Inve
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={note ? `${title}, ${note}` : title}
-        accessibilityState={{ checked: struck ? true : undefined }}
+        accessibilityLabel={note ? `${heard}, ${note}` : heard}
         android_ripple={{ color: '#FFFFFF55' }}
-        onPress={onPress}
+        {...tap}
         style={tw`min-h-12 items-center justify-center p-2`}
       >
         <AppText
