@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import { openModal } from '../../modals';
 import { useInventory } from '../../store/accessors';
+import { COUNCIL1, COUNCIL2, COUNCIL3, COUNCIL4 } from '../../templates/wayOfTheTiger';
 import { AppText, tw } from '../../ui';
 import { withCouncillorName } from './councillors';
 
@@ -11,12 +12,13 @@ export interface CouncillorRowProps {
 }
 
 const BLANK_NAME = '_'.repeat(23);
+const COUNCIL_TYPES = { 1: COUNCIL1, 2: COUNCIL2, 3: COUNCIL3, 4: COUNCIL4 } as const;
 
 /** One privy councillor: the number and the name, typed in a dialog. */
 export function CouncillorRow({ councilNumber }: CouncillorRowProps) {
   const { t } = useTranslation();
   const { specialObjects, setSpecialObjects } = useInventory();
-  const type = `council${councilNumber}`;
+  const type = COUNCIL_TYPES[councilNumber];
   const name = specialObjects?.find((entry) => entry.type === type)?.value ?? '';
   const title = t('text:councillorNumber', { number: councilNumber });
 
