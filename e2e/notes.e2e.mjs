@@ -249,6 +249,8 @@ export const tests = [
         await page.getByRole('tab', { name: 'Note', exact: true }).click();
         const field = page.getByRole('textbox');
         await assertOnScreen(page, field, 'the note field');
+        await field.fill('Section 147: the ferryman. Owe him 2 gold.');
+        await screenshot(`note-${size}`);
 
         await open(page, baseUrl, grailBook('Pendragon', { notesTabIndex: 1 }));
         await toNotes(page);
