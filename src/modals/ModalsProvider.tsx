@@ -48,6 +48,12 @@ const builtModals: Partial<Record<ModalName, Registration>> = {
   ReviewPromptModal: lazyModal(() =>
     import('./ReviewPromptModal').then((m) => m.ReviewPromptModal),
   ),
+  NewBookModal: lazyModal(() => import('./NewBookModal').then((m) => m.NewBookModal)),
+  SaveAsModal: lazyModal(() => import('./SaveAsModal').then((m) => m.SaveAsModal)),
+  LoadBookModal: lazyModal(() => import('./LoadBookModal').then((m) => m.LoadBookModal)),
+  RenameLibraryItemModal: lazyModal(() =>
+    import('./RenameLibraryItemModal').then((m) => m.RenameLibraryItemModal),
+  ),
 };
 
 /** Fetches every dialog's code, so the first opening of each draws at once. */

@@ -203,6 +203,12 @@ export const general = {
   combinedSpellBook: 'Combined Spell Book',
   killedEnnemies: 'Killed Enemis',
   addAName: 'Add a Name',
+
+  // Library and appearance drawers
+  closeDrawer: 'Close the drawer',
+  hue: 'Hue',
+  brightness: 'Brightness',
+  saturation: 'Saturation',
 } satisfies TranslationTable;
 
 export type GeneralKey = keyof typeof general;

@@ -1,0 +1,66 @@
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useGeneral } from '../store/accessors';
+import { AppText, Icon, tw, type IconName } from '../ui';
+import { BACKGROUND_RATIO, getBackgroundData } from './backgrounds';
+import { drawerWidth } from './drawerWidth';
+
+export interface DrawerHeaderProps {
+  icon: IconName;
+  title: string;
+  /** Shows the picture's credit at its bottom right, when the picture has one. */
+  showAttributionLink?: boolean;
+  onTitlePress: () => void;
+}
+
+/** The top of both drawers: the open book's background picture under a title row. */
+export function DrawerHeader({
+  icon,
+  title,
+  showAttributionLink,
+  onTitlePress,
+}: DrawerHeaderProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const { background } = useGeneral();
+  const data = useMemo(() => getBackgroundData(undefined, background), [background]);
+  const boxWidth = drawerWidth(width);
+  const author = data.author ?? '';
+
+  return (
+    <View>
+      <View style={{ width: boxWidth, height: insets.top, backgroundColor: '#222222' }} />
+      <View style={[tw`justify-between`, { width: boxWidth, height: boxWidth / BACKGROUND_RATIO }]}>
+        <Image source={data.image} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          accessibilityHint={t('closeDrawer')}
+          onPress={onTitlePress}
+          style={tw`flex-row items-center border-b border-white bg-black/50 px-3 py-2`}
+        >
+          <Icon type={icon} size={40} fill="white" />
+          <AppText style={tw`ml-3 flex-1 text-lg font-bold leading-7 text-white`}>{title}</AppText>
+        </Pressable>
+        {showAttributionLink && author !== '' ? (
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={`© ${author}`}
+            onPress={() => void Linking.openURL(data.link ?? '').catch(() => undefined)}
+            style={tw`mb-1 mr-2 self-end`}
+          >
+            <AppText style={tw`text-xs italic leading-4 text-white/75`}>
+              {'© '}
+              <AppText style={tw`underline`}>{author}</AppText>
+            </AppText>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
