@@ -129,6 +129,25 @@ async function waitForNoDialog(page) {
   await page.waitForTimeout(300);
 }
 
+const sizes = [
+  { width: 320, height: 640 },
+  { width: 360, height: 640 },
+  { width: 1024, height: 768 },
+  { width: 640, height: 360 },
+];
+
+/** Whether anything inside the drawer reaches past its right edge. */
+const overflow = (page, side) =>
+  page.evaluate((side) => {
+    const drawer = document.querySelector(`[data-testid="drawer-${side}"]`);
+    const edge = drawer.getBoundingClientRect().right + 1;
+    return [...drawer.querySelectorAll('*')]
+      .filter((el) => el.getBoundingClientRect().right > edge)
+      .map((el) => el.textContent.slice(0, 40));
+  }, side);
+
+const sketch = JSON.stringify({ paths: [], texts: [], coord: { x: 0, y: 0 } });
+
 export const tests = [
   {
     name: 'a book of each of the eleven templates starts through the new-book dialog',
@@ -338,4 +357,43 @@ export const tests = [
       await waitForDrawer(page, 'left', false);
     },
   },
+  ...sizes.flatMap((viewport) =>
+    ['en-GB', 'fr-FR'].map((locale) => ({
+      name: `both drawers fit at ${viewport.width}×${viewport.height} (${locale})`,
+      viewport,
+      locale,
+      async run({ page, baseUrl, screenshot }) {
+        const shelf = library([
+          book('The Warlock of Firetop Mountain, a very long title'),
+          book('Deathtrap Dungeon'),
+          book('City of Thieves'),
+        ]);
+        await start(page, baseUrl, {
+          ...shelf,
+          [`skt|Map of the mountain`]: sketch,
+          [`skt|Cellar`]: sketch,
+          lastSketchOpened: 'Cellar',
+        });
+        const tag = `${viewport.width}x${viewport.height}-${locale.slice(0, 2)}`;
+        await page.getByTestId('open-library').click();
+        await waitForDrawer(page, 'left');
+        const rows = page.getByTestId('drawer-left').getByRole('button');
+        assert.ok((await rows.count()) >= 10);
+        assert.deepEqual(await overflow(page, 'left'), []);
+        await screenshot(`drawer-left-${tag}`);
+        await pressBeside(page, 'left');
+
+        await page.getByTestId('open-appearance').click();
+        await waitForDrawer(page, 'right');
+        assert.deepEqual(await overflow(page, 'right'), []);
+        await screenshot(`drawer-right-${tag}`);
+        await page
+          .getByTestId('drawer-right')
+          .getByTestId('background-cyberpunkCity')
+          .scrollIntoViewIfNeeded();
+        await page.waitForTimeout(200);
+        await screenshot(`drawer-right-end-${tag}`);
+      },
+    })),
+  ),
 ];

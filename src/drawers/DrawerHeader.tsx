@@ -5,9 +5,13 @@ import { Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGeneral } from '../store/accessors';
+import { percent } from '../store/helpers';
 import { AppText, Icon, tw, type IconName } from '../ui';
 import { BACKGROUND_RATIO, getBackgroundData } from './backgrounds';
 import { drawerWidth } from './drawerWidth';
+
+/** The most of the window's height the picture takes. */
+const MAX_HEIGHT_PERCENT = 40;
 
 export interface DrawerHeaderProps {
   icon: IconName;
@@ -25,17 +29,19 @@ export function DrawerHeader({
   onTitlePress,
 }: DrawerHeaderProps) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { background } = useGeneral();
   const data = useMemo(() => getBackgroundData(undefined, background), [background]);
   const boxWidth = drawerWidth(width);
+  // In landscape a picture of the drawer's full width would leave the rows a sliver of the screen.
+  const boxHeight = Math.min(boxWidth / BACKGROUND_RATIO, percent(height, MAX_HEIGHT_PERCENT));
   const author = data.author ?? '';
 
   return (
     <View>
       <View style={{ width: boxWidth, height: insets.top, backgroundColor: '#222222' }} />
-      <View style={[tw`justify-between`, { width: boxWidth, height: boxWidth / BACKGROUND_RATIO }]}>
+      <View style={[tw`justify-between`, { width: boxWidth, height: boxHeight }]}>
         <Image source={data.image} contentFit="cover" style={StyleSheet.absoluteFill} />
         <Pressable
           accessibilityRole="button"
