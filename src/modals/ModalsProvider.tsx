@@ -54,6 +54,8 @@ const builtModals: Partial<Record<ModalName, Registration>> = {
   RenameLibraryItemModal: lazyModal(() =>
     import('./RenameLibraryItemModal').then((m) => m.RenameLibraryItemModal),
   ),
+  OptionsModal: lazyModal(() => import('./options/OptionsModal').then((m) => m.OptionsModal)),
+  AppBackupModal: lazyModal(() => import('./options/AppBackupModal').then((m) => m.AppBackupModal)),
 };
 
 /** Fetches every dialog's code, so the first opening of each draws at once. */
