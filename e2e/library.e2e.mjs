@@ -393,6 +393,19 @@ export const tests = [
           .scrollIntoViewIfNeeded();
         await page.waitForTimeout(200);
         await screenshot(`drawer-right-end-${tag}`);
+        await pressBeside(page, 'right');
+
+        // The new-book dialog with its template list unfolded scrolls to its buttons.
+        await openLibrary(page);
+        await row(page, locale === 'fr-FR' ? 'Nouveau livre' : 'New Book').click();
+        await page.getByTestId('template-choice').click();
+        await page.getByTestId('template-loneWolfWorldOfLoneWolf').waitFor();
+        await page.waitForTimeout(400);
+        await screenshot(`new-book-${tag}`);
+        await page.getByTestId('template-loneWolfWorldOfLoneWolf').click();
+        const ok = page.getByRole('button').last();
+        await ok.scrollIntoViewIfNeeded();
+        assert.ok((await ok.boundingBox()).y < viewport.height);
       },
     })),
   ),
