@@ -205,7 +205,7 @@ export const general = {
   addAName: 'Add a Name',
 
   // Library and appearance drawers
-  closeDrawer: 'Close the drawer',
+  closeDrawer: 'Close Drawer',
   hue: 'Hue',
   brightness: 'Brightness',
   saturation: 'Saturation',
