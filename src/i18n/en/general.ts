@@ -209,6 +209,8 @@ export const general = {
   hue: 'Hue',
   brightness: 'Brightness',
   saturation: 'Saturation',
+  // Inventory item cards
+  crossedOut: 'Crossed Out',
 } satisfies TranslationTable;
 
 export type GeneralKey = keyof typeof general;

@@ -210,4 +210,6 @@ export const general: Record<GeneralKey, string> = {
   hue: 'Teinte',
   brightness: 'Luminosité',
   saturation: 'Saturation',
+  // Inventory item cards
+  crossedOut: 'Barré',
 };
