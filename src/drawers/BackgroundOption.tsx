@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useGeneral } from '../store/accessors';
+import { useBackground } from '../store/accessors';
 import { percent } from '../store/helpers';
 import { AppText, tw } from '../ui';
 import { getBackgroundData } from './backgrounds';
@@ -25,7 +25,7 @@ export const BackgroundOption = memo(function BackgroundOption({
 }: BackgroundOptionProps) {
   const { t } = useTranslation('background');
   const { width, height } = useWindowDimensions();
-  const { background } = useGeneral();
+  const background = useBackground();
   const { thumbnail, label } = useMemo(() => getBackgroundData(t, title), [t, title]);
   const isSelected = title === background;
   // 68% of the window, but never wider than the drawer leaves room for on a narrow phone.

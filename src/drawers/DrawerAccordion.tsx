@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppText, Glyph, Icon, tw, useKeyColor, type IconName } from '../ui';
+import { useKeyColor } from '../store/accessors';
+import { AppText, Glyph, Icon, tw, type IconName } from '../ui';
 
 export interface DrawerAccordionProps {
   title: string;

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGeneral } from '../store/accessors';
+import { useBackground } from '../store/accessors';
 import { percent } from '../store/helpers';
 import { AppText, Icon, tw, type IconName } from '../ui';
 import { BACKGROUND_RATIO, getBackgroundData } from './backgrounds';
@@ -31,7 +31,7 @@ export function DrawerHeader({
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const { background } = useGeneral();
+  const background = useBackground();
   const data = useMemo(() => getBackgroundData(undefined, background), [background]);
   const boxWidth = drawerWidth(width);
   // In landscape a picture of the drawer's full width would leave the rows a sliver of the screen.

@@ -4,8 +4,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useDrawersContext } from '../app/DrawersProvider';
+import { useKeyColor } from '../store/accessors';
 import { lazyComponent } from '../ui/lazyComponent';
-import { useKeyColor } from '../ui/useKeyColor';
 import { drawerWidth } from './drawerWidth';
 import { EdgeSwipe } from './EdgeSwipe';
 

@@ -5,12 +5,12 @@ import { Keyboard, Pressable, View } from 'react-native';
 import { useDrawersContext } from '../app/DrawersProvider';
 import { useLibraryMenuContext } from '../app/LibraryMenuProvider';
 import type { Translate } from '../i18n/types';
-import { readGameListFromStorage, saveGameToStorage } from '../storage';
-import { useBookRecord, useSketches } from '../store/accessors';
+import { readGameListFromStorage } from '../storage';
+import { useBookRecord, useKeyColor, useSketches } from '../store/accessors';
 import { defaultBook } from '../store/defaultBook';
 import type { TemplateId } from '../store/types';
 import { getTemplateList, makeNewBook } from '../templates';
-import { AppText, Button, Glyph, tw, useKeyColor } from '../ui';
+import { AppText, Button, Glyph, tw } from '../ui';
 import { checkLibraryName } from './libraryNameCheck';
 import { ModalButtonsWrapper } from './ModalButtonsWrapper';
 import { ModalWrapper } from './ModalWrapper';
@@ -84,7 +84,7 @@ export function NewBookModal() {
   const end = useDialogEnd();
   const keyColor = useKeyColor();
   const { books, addBook } = useLibraryMenuContext();
-  const { setBookRecord } = useBookRecord();
+  const { setBookRecord, saveBookRecord } = useBookRecord();
   const { setShowSketchScreen } = useSketches();
   const { drawerLeftRef } = useDrawersContext();
   const [title, setTitle] = useState('');
@@ -114,7 +114,7 @@ export function NewBookModal() {
     // Every new book starts from the default look, not that of the book open before.
     const record = makeNewBook(defaultBook, check.name, template, translate);
     // Not reported: the book is open and listed, and a later save stores it.
-    saveGameToStorage(record).catch(ignore);
+    saveBookRecord(record).catch(ignore);
     setBookRecord(record);
     end(() => {
       drawerLeftRef?.current?.closeDrawer();

@@ -6,13 +6,12 @@ import { useDrawersContext } from '../app/DrawersProvider';
 import { useLibraryMenuContext } from '../app/LibraryMenuProvider';
 import {
   getLastSketchSavedInStorage,
-  isUnsavedBook,
   readGameListFromStorage,
   readSketchListFromStorage,
   renameBookInStorage,
   renameSketchInStorage,
 } from '../storage';
-import { useGeneral, useSketches } from '../store/accessors';
+import { useBookRecord, useGeneral, useSketches } from '../store/accessors';
 import { Button } from '../ui';
 import { checkLibraryName } from './libraryNameCheck';
 import { ModalButtonsWrapper } from './ModalButtonsWrapper';
@@ -34,6 +33,7 @@ export function RenameLibraryItemModal({
   const type = getParam('type');
   const currentName = getParam('currentName');
   const { name: openBookName, setName } = useGeneral();
+  const { isUnsavedBook } = useBookRecord();
   const { books, setBooks } = useLibraryMenuContext();
   const { sketchList, sketchName, setSketchList, setLastSketchOpened, renameSketch } =
     useSketches();

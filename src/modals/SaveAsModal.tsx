@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { useDrawersContext } from '../app/DrawersProvider';
 import { useLibraryMenuContext } from '../app/LibraryMenuProvider';
-import { readGameListFromStorage, saveGameToStorage } from '../storage';
+import { readGameListFromStorage } from '../storage';
 import { useBookRecord, useGeneral, useSketches } from '../store/accessors';
 import { AppText, Button, tw } from '../ui';
 import { checkLibraryName } from './libraryNameCheck';
@@ -19,7 +19,7 @@ export function SaveAsModal() {
   const { t } = useTranslation();
   const end = useDialogEnd();
   const { name, setName } = useGeneral();
-  const { bookRecord } = useBookRecord();
+  const { bookRecord, saveBookRecord } = useBookRecord();
   const { books, addBook } = useLibraryMenuContext();
   const { setShowSketchScreen } = useSketches();
   const { drawerLeftRef } = useDrawersContext();
@@ -44,7 +44,7 @@ export function SaveAsModal() {
     addBook(check.name);
     setName(check.name);
     try {
-      await saveGameToStorage({ ...bookRecord, name: check.name });
+      await saveBookRecord({ ...bookRecord, name: check.name });
     } catch {
       // The new name stays on the open book and in the list; autosave or a later save stores it.
       Keyboard.dismiss();

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useDrawersContext, type DrawerHandle } from '../app/DrawersProvider';
 import { useLibraryMenuContext, type LibraryMenuContextValue } from '../app/LibraryMenuProvider';
 import { i18n } from '../i18n';
-import { bookKey, isUnsavedBook, markBookAsUnsaved, sketchKey, storageKey } from '../storage';
+import { bookKey, sketchKey, storageKey } from '../storage';
 import { sketchesSlice } from '../store/sketchesSlice';
 import type { AppStore } from '../store/store';
 import { installMemoryStorage, type MemoryStorage } from '../test/memoryStorage';
@@ -31,7 +31,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  markBookAsUnsaved(undefined);
 });
 
 /** The library list and the left drawer's handle, as start-up and the drawer frame set them. */
@@ -266,7 +265,7 @@ describe('RenameLibraryItemModal', () => {
   test("the unsaved open book's name is refused: its first save would land on the renamed book", async () => {
     seedBooks('Rogue');
     const store = storeWithBook(newBook('fightingFantasy', { name: 'Adventure Sheet' }));
-    markBookAsUnsaved('Adventure Sheet');
+    store.autosave.markBookAsUnsaved('Adventure Sheet');
     await open(
       'RenameLibraryItemModal',
       { type: 'book', currentName: 'Rogue' },
@@ -275,7 +274,7 @@ describe('RenameLibraryItemModal', () => {
     await rename('Adventure Sheet');
     expect(screen.getByText(TAKEN)).toBeOnTheScreen();
     expect(stored('Rogue')).toMatchObject({ name: 'Rogue' });
-    expect(isUnsavedBook('Adventure Sheet')).toBe(true);
+    expect(store.autosave.isUnsavedBook('Adventure Sheet')).toBe(true);
   });
 
   test('when the store cannot be listed, the listed names still count as taken', async () => {
