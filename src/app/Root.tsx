@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
+import { Drawers } from '../drawers/Drawers';
 import { MainTabs } from '../sheet/frame/MainTabs';
 import { tw } from '../ui';
 import { useStartup } from './useStartup';
@@ -28,7 +29,10 @@ export function Root() {
           setMinHeight((least) => (height > least ? height : least));
         }}
       >
-        <MainTabs />
+        <Drawers>
+          {/* The screen the drawers frame: the book screen, or the sketch board while it shows. */}
+          <MainTabs />
+        </Drawers>
       </View>
     </View>
   );
