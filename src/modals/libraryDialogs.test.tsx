@@ -3,11 +3,10 @@ import { useEffect } from 'react';
 
 import { useDrawersContext, type DrawerHandle } from '../app/DrawersProvider';
 import { useLibraryMenuContext, type LibraryMenuContextValue } from '../app/LibraryMenuProvider';
-import { i18n } from '../i18n';
 import { bookKey, sketchKey, storageKey } from '../storage';
 import { sketchesSlice } from '../store/sketchesSlice';
 import type { AppStore } from '../store/store';
-import { installMemoryStorage, type MemoryStorage } from '../test/memoryStorage';
+import { setUpStorageTests } from '../test/memoryStorage';
 import {
   newBook,
   openDialog,
@@ -17,14 +16,11 @@ import {
 } from '../test/renderWithProviders';
 import type { ModalName, ModalStackParams } from './types';
 
-beforeAll(() => i18n.changeLanguage('en'));
-
-let storage: MemoryStorage;
+const { storage } = setUpStorageTests();
 let library: LibraryMenuContextValue;
 let leftDrawer: DrawerHandle;
 
 beforeEach(() => {
-  storage = installMemoryStorage();
   leftDrawer = { openDrawer: jest.fn(), closeDrawer: jest.fn() };
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
