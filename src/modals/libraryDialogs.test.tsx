@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
-import { useDrawersContext, type DrawerHandle } from '../app/DrawersProvider';
-import { useLibraryMenuContext, type LibraryMenuContextValue } from '../app/LibraryMenuProvider';
+import type { DrawerHandle } from '../app/DrawersProvider';
+import type { LibraryMenuContextValue } from '../app/LibraryMenuProvider';
 import { bookKey, sketchKey, storageKey } from '../storage';
 import { sketchesSlice } from '../store/sketchesSlice';
 import type { AppStore } from '../store/store';
 import { setUpStorageTests } from '../test/memoryStorage';
+import { Surroundings } from '../test/Surroundings';
 import {
   newBook,
   openDialog,
@@ -29,21 +29,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The library list and the left drawer's handle, as start-up and the drawer frame set them. */
-function Surroundings({ books }: { books: string[] }) {
-  const context = useLibraryMenuContext();
-  const { drawerLeftRef } = useDrawersContext();
-  const { setBooks } = context;
-  useEffect(() => {
-    library = context;
-  });
-  useEffect(() => {
-    setBooks(books);
-    if (drawerLeftRef) drawerLeftRef.current = leftDrawer;
-  }, [books, drawerLeftRef, setBooks]);
-  return null;
-}
-
 const stored = (name: string) => JSON.parse(storage.data.get(bookKey(name)) ?? 'null');
 const seedBooks = (...names: string[]) =>
   storage.seed(
@@ -60,7 +45,10 @@ async function open<N extends ModalName>(
     books = ['Hero'],
   }: { store?: AppStore; books?: string[] } = {},
 ) {
-  renderWithProviders(<Surroundings books={books} />, { store });
+  renderWithProviders(
+    <Surroundings books={books} leftDrawer={leftDrawer} onLibrary={(l) => (library = l)} />,
+    { store },
+  );
   await openDialog(name, params);
   return store;
 }
