@@ -203,6 +203,9 @@ export const general = {
   combinedSpellBook: 'Combined Spell Book',
   killedEnnemies: 'Killed Enemis',
   addAName: 'Add a Name',
+
+  // Disciplines pages
+  lockTheList: 'Lock the List',
 } satisfies TranslationTable;
 
 export type GeneralKey = keyof typeof general;

@@ -204,4 +204,7 @@ export const general: Record<GeneralKey, string> = {
   combinedSpellBook: 'Livres de sorts réunis',
   killedEnnemies: 'Ennemis tués',
   addAName: 'Ajouter un nom',
+
+  // Disciplines pages
+  lockTheList: 'Verrouiller la liste',
 };

@@ -11,6 +11,7 @@ import { Overview } from '../overview/Overview';
  */
 export const PAGE_VIEWS: Partial<Record<PageKey, LazyComponent<object>>> = {
   car: lazyComponent(() => import('../overview/CarTab').then((m) => m.CarTab)),
+  disciplines: lazyComponent(() => import('../disciplines/Disciplines').then((m) => m.Disciplines)),
 };
 
 /** The view of a page key; `undefined` for a page not built. */
