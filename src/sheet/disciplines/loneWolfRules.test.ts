@@ -108,11 +108,11 @@ test('each weaponskill row names its weapon', () => {
 test('in French a weaponskill row shows the weapon from the French table, apostrophes as they are', () => {
   switchLanguage('fr');
   try {
-    const row = getKaiDisciplines(translate).find((r) => r.id === 'weaponskillShortSword');
-    const weapon = translate('discipline:shortSword');
+    const row = getKaiDisciplines(translate).find((r) => r.id === 'weaponskillMace');
+    const weapon = translate('discipline:mace');
+    expect(weapon).toContain("'");
     expect(row?.label).toContain(weapon);
     expect(row?.label).not.toMatch(/&#|&amp;/);
-    expect(row?.label).not.toBe('Weaponskill (Short Sword)');
   } finally {
     switchLanguage('en');
   }
