@@ -48,6 +48,8 @@ const builtModals: Partial<Record<ModalName, Registration>> = {
   ReviewPromptModal: lazyModal(() =>
     import('./ReviewPromptModal').then((m) => m.ReviewPromptModal),
   ),
+  OptionsModal: lazyModal(() => import('./options/OptionsModal').then((m) => m.OptionsModal)),
+  AppBackupModal: lazyModal(() => import('./options/AppBackupModal').then((m) => m.AppBackupModal)),
 };
 
 /** Fetches every dialog's code, so the first opening of each draws at once. */
