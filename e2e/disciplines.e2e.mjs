@@ -201,6 +201,33 @@ export const tests = [
       await sheet(page).getByText('Combined Spell Book').waitFor();
     },
   },
+  {
+    name: 'the Grail Quest spells page comes and goes with the magic tab, and the counts stay',
+    async run({ page, baseUrl }) {
+      const record = book('Pip', 'grailQuest', {
+        showOptionalTab1: true,
+        specialObjects: [{ type: 'spellbook', value: 'basic' }],
+        stat1: { current: 10 },
+        stat2: { current: 2 },
+      });
+      await openDisciplines(page, baseUrl, record);
+      await sheet(page).getByTestId('stepper-add').nth(1).click();
+      await sheet(page).getByText('3', { exact: true }).waitFor();
+      await page.getByTestId('tab-overview').click();
+      await page.waitForTimeout(700);
+      await page.getByRole('checkbox', { name: 'Magic tab' }).click();
+      await page.getByTestId('tab-disciplines').waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        () => JSON.parse(localStorage.getItem('bok|Pip')).showOptionalTab1 === false,
+      );
+      const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('bok|Pip')));
+      assert.equal(stored.stat2.current, 3);
+      await page.getByRole('checkbox', { name: 'Magic tab' }).click();
+      await page.getByTestId('tab-disciplines').click();
+      await page.waitForTimeout(700);
+      await sheet(page).getByText('3', { exact: true }).waitFor();
+    },
+  },
   ...sizes.flatMap((viewport) =>
     ['en-GB', 'fr-FR'].flatMap((locale) =>
       pagesToShow.map(([template, extra]) => ({
