@@ -228,6 +228,79 @@ export const tests = [
       await sheet(page).getByText('3', { exact: true }).waitFor();
     },
   },
+  {
+    name: 'a swipe that starts on a tile turns the page and opens no dialog',
+    viewport: { width: 360, height: 640 },
+    async run({ page, baseUrl }) {
+      const all = KAI_CHOICES.map(([label]) => label);
+      const ids = [
+        'camouflage',
+        'hunting',
+        'sixthSense',
+        'tracking',
+        'healing',
+        'weaponskillSword',
+        'mindshield',
+        'mindblast',
+        'animalKinship',
+        'mindOverMatter',
+      ];
+      await openDisciplines(
+        page,
+        baseUrl,
+        book('Kai Lord', 'loneWolfKai', { disciplines: ids.map((id) => ({ id })) }),
+      );
+      const tile = await sheet(page)
+        .getByRole('button', { name: all[1], exact: true })
+        .boundingBox();
+      const drag = async (dx, dy) => {
+        const x = tile.x + tile.width / 2;
+        const y = tile.y + tile.height / 2;
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        for (let step = 1; step <= 10; step++) {
+          await page.mouse.move(x + (dx * step) / 10, y + (dy * step) / 10);
+        }
+        await page.mouse.up();
+        await page.waitForTimeout(700);
+      };
+      await drag(200, 0);
+      assert.equal(await page.getByText('Are you sure?').count(), 0, 'a swipe opened a dialog');
+      await page.getByText('Skill', { exact: true }).first().waitFor();
+    },
+  },
+  {
+    name: 'a touch scroll of the list that starts on a tile opens no dialog',
+    viewport: { width: 360, height: 640 },
+    async run({ page, context, baseUrl }) {
+      const ids = ['camouflage', 'hunting', 'sixthSense', 'tracking', 'healing', 'mindshield'];
+      const more = ['mindblast', 'animalKinship', 'mindOverMatter', 'weaponskillAxe'];
+      await openDisciplines(
+        page,
+        baseUrl,
+        book('Kai Lord', 'loneWolfKai', { disciplines: [...ids, ...more].map((id) => ({ id })) }),
+      );
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+      const tile = sheet(page).getByRole('button', { name: 'Healing', exact: true });
+      const before = await tile.boundingBox();
+      const x = before.x + before.width / 2;
+      const y = before.y + before.height / 2;
+      const touch = (type, touchY) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: type === 'touchEnd' ? [] : [{ x, y: touchY }],
+        });
+      await touch('touchStart', y);
+      for (let step = 1; step <= 10; step++) await touch('touchMove', y - step * 15);
+      await touch('touchEnd');
+      await page.waitForTimeout(700);
+      assert.equal(await page.getByText('Are you sure?').count(), 0, 'a scroll opened a dialog');
+      const after = await tile.boundingBox();
+      assert.ok(after.y < before.y - 50, `the list did not scroll (${before.y} to ${after.y})`);
+      await page.getByText('Skill', { exact: true }).first().waitFor();
+    },
+  },
   ...sizes.flatMap((viewport) =>
     ['en-GB', 'fr-FR'].flatMap((locale) =>
       pagesToShow.map(([template, extra]) => ({

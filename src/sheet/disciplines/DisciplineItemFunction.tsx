@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { AppText, tw, useKeyColor } from '../../ui';
+import { useTapWithoutDrag } from './useTapWithoutDrag';
 
 export interface DisciplineItemFunctionProps {
   name: string;
@@ -19,13 +20,15 @@ export const DisciplineItemFunction = memo(function DisciplineItemFunction({
   onPress,
 }: DisciplineItemFunctionProps) {
   const keyColor = useKeyColor();
+  const tap = useTapWithoutDrag(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={note ? `${name}, ${note}` : name}
       accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}
-      onPress={onPress}
+      onPressIn={tap.onPressIn}
+      onPress={tap.onPress}
       android_ripple={{ color: '#FFFFFF55' }}
       style={[
         tw`mb-2 min-h-12 justify-center rounded px-3 py-2 elevation-3 shadow-md`,
