@@ -25,7 +25,7 @@ export const ListLockToggle = memo(function ListLockToggle({
       accessibilityState={{ checked: isLocked }}
       hitSlop={TOUCH_MARGIN}
       onPress={onPress}
-      style={tw`w-1/4 items-center self-center rounded-b-lg border border-t-0 border-white bg-white/75 py-1`}
+      style={tw`min-h-11 w-1/4 items-center justify-center self-center rounded-b-lg border border-t-0 border-white bg-white/75`}
     >
       <Glyph name={isLocked ? 'lock-outline' : 'lock-open-outline'} size={20} color="black" />
     </Pressable>
