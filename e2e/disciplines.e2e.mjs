@@ -232,7 +232,6 @@ export const tests = [
     name: 'a swipe that starts on a tile turns the page and opens no dialog',
     viewport: { width: 360, height: 640 },
     async run({ page, baseUrl }) {
-      const all = KAI_CHOICES.map(([label]) => label);
       const ids = [
         'camouflage',
         'hunting',
@@ -251,22 +250,21 @@ export const tests = [
         book('Kai Lord', 'loneWolfKai', { disciplines: ids.map((id) => ({ id })) }),
       );
       const tile = await sheet(page)
-        .getByRole('button', { name: all[1], exact: true })
+        .getByRole('button', { name: 'Hunting', exact: true })
         .boundingBox();
-      const drag = async (dx, dy) => {
-        const x = tile.x + tile.width / 2;
-        const y = tile.y + tile.height / 2;
-        await page.mouse.move(x, y);
-        await page.mouse.down();
-        for (let step = 1; step <= 10; step++) {
-          await page.mouse.move(x + (dx * step) / 10, y + (dy * step) / 10);
-        }
-        await page.mouse.up();
-        await page.waitForTimeout(700);
-      };
-      await drag(200, 0);
+      const x = tile.x + tile.width / 2;
+      const y = tile.y + tile.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step++) await page.mouse.move(x + step * 20, y);
+      await page.mouse.up();
+      await page.waitForTimeout(700);
       assert.equal(await page.getByText('Are you sure?').count(), 0, 'a swipe opened a dialog');
-      await page.getByText('Skill', { exact: true }).first().waitFor();
+      const overview = await page.getByText('Endurance', { exact: true }).first().boundingBox();
+      assert.ok(
+        overview && overview.x >= 0 && overview.x < 360,
+        `the page did not turn: ${JSON.stringify(overview)}`,
+      );
     },
   },
   {
