@@ -1,14 +1,13 @@
-import { getTemplateProfile } from '../templates/profiles';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useDrawersContext } from '../app/DrawersProvider';
 import { useLibraryMenuContext } from '../app/LibraryMenuProvider';
 import type { Translate } from '../i18n/types';
-import { deleteBookFromStorage, deleteSketchFromStorage, saveGameToStorage } from '../storage';
+import { deleteBookFromStorage, deleteSketchFromStorage } from '../storage';
 import { useBookRecord, useGeneral, useInventory, useNotes, useSketches } from '../store/accessors';
 import { freshDefaultBook } from '../store/defaultBook';
-import { ENEMY_TAB_INDEX } from '../templates/grailQuest';
+import { getTemplateProfile } from '../templates/profiles';
 import { AppText, Button } from '../ui';
 import { ModalButtonsWrapper } from './ModalButtonsWrapper';
 import { ModalWrapper } from './ModalWrapper';
@@ -47,7 +46,7 @@ export function ConfirmationModal({ modal: { getParam } }: ModalProps<'Confirmat
   const tabIndex = getParam('tabIndex');
   const onConfirm = getParam('onConfirm');
 
-  const { bookRecord, setBookRecord } = useBookRecord();
+  const { bookRecord, setBookRecord, saveBookRecord } = useBookRecord();
   const general = useGeneral();
   const { inventory, setInventoryTabIndex, deleteInventoryTab } = useInventory();
   const { notes, setNotesTabIndex, deleteNoteTab } = useNotes();
@@ -64,7 +63,7 @@ export function ConfirmationModal({ modal: { getParam } }: ModalProps<'Confirmat
     if (saving.current) return;
     saving.current = true;
     try {
-      await saveGameToStorage(bookRecord);
+      await saveBookRecord(bookRecord);
     } catch {
       saving.current = false;
       // Opened above this dialog, which stays beneath it; the error's OK closes both.
@@ -93,8 +92,7 @@ export function ConfirmationModal({ modal: { getParam } }: ModalProps<'Confirmat
       case 'deleteInventoryTab':
         end(() => {
           if (tabIndex === undefined) return;
-          const lowest =
-            getTemplateProfile(general.template).family === 'grailQuest' ? ENEMY_TAB_INDEX + 1 : 0;
+          const lowest = getTemplateProfile(general.template).firstShownInventoryTab;
           setInventoryTabIndex(tabIndexAfterDelete(tabIndex, inventory?.length ?? 0, lowest));
           deleteInventoryTab(tabIndex);
         });

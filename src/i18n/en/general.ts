@@ -206,6 +206,8 @@ export const general = {
 
   // Disciplines pages
   lockTheList: 'Lock the List',
+  // Inventory item cards
+  crossedOut: 'Crossed Out',
 } satisfies TranslationTable;
 
 export type GeneralKey = keyof typeof general;

@@ -207,4 +207,6 @@ export const general: Record<GeneralKey, string> = {
 
   // Disciplines pages
   lockTheList: 'Verrouiller la liste',
+  // Inventory item cards
+  crossedOut: 'Barré',
 };

@@ -8,6 +8,8 @@ export interface ListTabProps {
   isSelected: boolean;
   onPress: () => void;
   onLongPress?: () => void;
+  /** What assistive technology announces, where the name shown says too little. */
+  accessibilityLabel?: string;
   containerClassName?: string;
 }
 
@@ -17,13 +19,15 @@ export const ListTab = memo(function ListTab({
   isSelected,
   onPress,
   onLongPress,
+  accessibilityLabel,
   containerClassName = '',
 }: ListTabProps) {
   const keyColor = useKeyColor();
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityLabel={accessibilityLabel}
+      aria-selected={isSelected}
       onPress={onPress}
       onLongPress={onLongPress}
       style={[
