@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { AppText, tw, useKeyColor } from '../../ui';
-import { useTapWithoutDrag } from './useTapWithoutDrag';
+import { useTapWithoutDrag } from '../widgets/useTapWithoutDrag';
 
 export interface DisciplineItemFunctionProps {
   name: string;
