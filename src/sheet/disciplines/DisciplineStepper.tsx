@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { View, type AccessibilityActionEvent } from 'react-native';
 
 import { AppText, tw, useKeyColor } from '../../ui';
 import { NumberStepper, type StepDirection } from '../widgets/NumberStepper';
@@ -11,6 +11,8 @@ export interface DisciplineStepperProps {
   onUpdate: (direction: StepDirection) => void;
 }
 
+const STEP_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+
 /** One spell with what it does and how many casts are left. */
 export const DisciplineStepper = memo(function DisciplineStepper({
   name,
@@ -19,6 +21,14 @@ export const DisciplineStepper = memo(function DisciplineStepper({
   onUpdate,
 }: DisciplineStepperProps) {
   const keyColor = useKeyColor();
+  // A screen reader hears one adjustable value named by the spell, stepped by its swipe gestures.
+  const onAccessibilityAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'increment') onUpdate('add');
+      if (event.nativeEvent.actionName === 'decrement') onUpdate('subtract');
+    },
+    [onUpdate],
+  );
   return (
     <View
       style={[
@@ -30,7 +40,15 @@ export const DisciplineStepper = memo(function DisciplineStepper({
         <AppText style={tw`font-bold text-white`}>{name}</AppText>
         <AppText style={tw`text-white`}>{description}</AppText>
       </View>
-      <View style={tw`w-32`}>
+      <View
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel={name}
+        aria-valuenow={value}
+        accessibilityActions={STEP_ACTIONS}
+        onAccessibilityAction={onAccessibilityAction}
+        style={tw`w-32`}
+      >
         <NumberStepper number={value} onUpdate={onUpdate} textColor="white" />
       </View>
     </View>

@@ -472,6 +472,17 @@ describe('the Grail Quest page', () => {
     expect(store.getState().stats.stat1?.current).toBe(1);
   });
 
+  test.each([
+    ['increment', 3],
+    ['decrement', 1],
+  ])('a screen reader hears each spell as a value and can %s it', async (actionName, expected) => {
+    const { store } = await renderPage('grailQuest');
+    const fireball = screen.getByRole('adjustable', { name: 'Fireball' });
+    expect(fireball.props['aria-valuenow']).toBe(2);
+    fireEvent(fireball, 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(store.getState().stats.stat2?.current).toBe(expected);
+  });
+
   test('locked: no spell-book button, the counters still step', async () => {
     const { store } = await renderPage('grailQuest', { isDisciplineListLocked: true });
     expect(screen.queryByText('Spell Books')).not.toBeOnTheScreen();
