@@ -1,14 +1,13 @@
 import { getTranslate, switchLanguage } from '../../i18n';
 import { SHURIKENJITSU } from '../../templates/wayOfTheTiger';
 import { idsWithPrefix, noteOf, withEntry, withoutId } from './disciplineEntries';
+import { ALECHEMY, THEURGY } from '../../templates/loneWolf';
 import {
-  ALECHEMY,
   getAllDisciplinesFightingFantasy,
   getAllDisciplinesWayOfTheTiger,
   getHigherMagics,
   getLesserMagics,
   MAGICK_RULES,
-  THEURGY,
 } from './disciplineTables';
 
 switchLanguage('en');

@@ -1,4 +1,5 @@
 import type { Translate } from '../../i18n/types';
+import { ALECHEMY, THEURGY } from '../../templates/loneWolf';
 import { getTemplateProfile, type TemplateFamily } from '../../templates/profiles';
 import { SHURIKENJITSU } from '../../templates/wayOfTheTiger';
 import { buildRows, type DisciplineRow, type RowSpec } from './disciplineEntries';
@@ -51,10 +52,6 @@ const NINJA_DISCIPLINES: readonly RowSpec[] = [
 export function getAllDisciplinesWayOfTheTiger(translate: Translate): DisciplineRow[] {
   return buildRows(translate, NINJA_DISCIPLINES);
 }
-
-/** Stored books spell the id of Alchemy so. */
-export const ALECHEMY = 'alechemy';
-export const THEURGY = 'theurgy';
 
 export const LESSER_MAGICK_PREFIX = 'LES|';
 export const HIGHER_MAGICK_PREFIX = 'HIG|';
