@@ -206,6 +206,11 @@ export const general = {
 
   // Disciplines pages
   lockTheList: 'Lock the List',
+  // Library and appearance drawers
+  closeDrawer: 'Close Drawer',
+  hue: 'Hue',
+  brightness: 'Brightness',
+  saturation: 'Saturation',
   // Inventory item cards
   crossedOut: 'Crossed Out',
 } satisfies TranslationTable;

@@ -207,6 +207,11 @@ export const general: Record<GeneralKey, string> = {
 
   // Disciplines pages
   lockTheList: 'Verrouiller la liste',
+  // Library and appearance drawers
+  closeDrawer: 'Fermer le panneau',
+  hue: 'Teinte',
+  brightness: 'Luminosité',
+  saturation: 'Saturation',
   // Inventory item cards
   crossedOut: 'Barré',
 };
