@@ -203,6 +203,14 @@ export const general = {
   combinedSpellBook: 'Combined Spell Book',
   killedEnnemies: 'Killed Enemis',
   addAName: 'Add a Name',
+
+  // Battle pages
+  ennemiNumber: 'Enemy {{number}}',
+  clearEnnemiHint: 'Long press to clear this enemy',
+  noDrawYet: 'No draw yet',
+  noLoss: 'No loss',
+  killedOutright: 'Killed outright',
+  enduranceLoss: '{{number}} Endurance lost',
 } satisfies TranslationTable;
 
 export type GeneralKey = keyof typeof general;

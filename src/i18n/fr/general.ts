@@ -204,4 +204,12 @@ export const general: Record<GeneralKey, string> = {
   combinedSpellBook: 'Livres de sorts réunis',
   killedEnnemies: 'Ennemis tués',
   addAName: 'Ajouter un nom',
+
+  // Battle pages
+  ennemiNumber: 'Ennemi {{number}}',
+  clearEnnemiHint: 'Appui long pour effacer cet ennemi',
+  noDrawYet: 'Pas encore de tirage',
+  noLoss: 'Aucune perte',
+  killedOutright: 'Tué sur le coup',
+  enduranceLoss: "{{number}} points d'Endurance perdus",
 };
