@@ -1,11 +1,12 @@
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
   withSequence,
   withTiming,
+  type AnimatedStyle,
 } from 'react-native-reanimated';
 
 import { AppText, Icon, tw, useKeyColor } from '../../ui';
@@ -54,42 +55,64 @@ export const BattleResults = memo(function BattleResults({
   }
 
   const opacity = useSharedValue(1);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  // One style per cell: a style drawn on two views is kept up to date on one only in tests.
+  const heroFade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const ennemiFade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   useEffect(() => {
     if (draw.rng === undefined) return;
     opacity.set(withSequence(withTiming(0.1, { duration: 0 }), withTiming(1, FADE)));
   }, [draw, opacity]);
 
-  const box = (title: string, color: string, value: CellValue | undefined, testID: string) => (
+  return (
+    <View style={tw`flex-1 justify-between gap-2 rounded-md bg-white/50 p-2`}>
+      <ResultBox
+        side="hero"
+        title={protagonist}
+        color={keyColor}
+        value={draw.shown.loneWolf}
+        fade={heroFade}
+      />
+      <ResultBox
+        side="ennemi"
+        title={t('enemy')}
+        color={ENNEMI_COLOR}
+        value={draw.shown.ennemi}
+        fade={ennemiFade}
+      />
+    </View>
+  );
+});
+
+interface ResultBoxProps {
+  side: 'hero' | 'ennemi';
+  title: string;
+  color: string;
+  value: CellValue | undefined;
+  fade: AnimatedStyle<ViewStyle>;
+}
+
+function ResultBox({ side, title, color, value, fade }: ResultBoxProps) {
+  const { t } = useTranslation();
+  let said = t('enduranceLoss', { number: value });
+  if (value === undefined) said = t('noDrawYet');
+  else if (value === 0) said = t('noLoss');
+  else if (value === 'k') said = t('killedOutright');
+  return (
     <View
-      testID={testID}
+      testID={`result-${side}`}
       accessible
-      accessibilityLabel={`${title}: ${cellLabel(value)}`}
-      style={[tw`items-center rounded px-1 py-1`, { backgroundColor: color }]}
+      accessibilityLabel={`${title}: ${said}`}
+      style={[tw`items-center rounded p-1`, { backgroundColor: color }]}
     >
       <AppText numberOfLines={1} style={tw`text-[18px] text-white underline`}>
         {title}
       </AppText>
-      <Animated.View style={[tw`min-h-7 justify-center`, fade]}>
+      <Animated.View testID={`result-cell-${side}`} style={[tw`min-h-7 justify-center`, fade]}>
         <ResultCell value={value} />
       </Animated.View>
     </View>
   );
-
-  const cellLabel = (value: CellValue | undefined) => {
-    if (value === undefined) return t('noDrawYet');
-    if (value === 0) return t('noLoss');
-    if (value === 'k') return t('killedOutright');
-    return t('enduranceLoss', { number: value });
-  };
-
-  return (
-    <View style={tw`flex-1 justify-between gap-2 rounded-md bg-white/50 p-2`}>
-      {box(protagonist, keyColor, draw.shown.loneWolf, 'result-hero')}
-      {box(t('enemy'), ENNEMI_COLOR, draw.shown.ennemi, 'result-ennemi')}
-    </View>
-  );
-});
+}
 
 function ResultCell({ value }: { value: CellValue | undefined }) {
   const { t } = useTranslation();
