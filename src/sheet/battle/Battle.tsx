@@ -1,7 +1,9 @@
 import { createElement, useMemo, type ComponentType } from 'react';
+import { View } from 'react-native';
 
 import { useGeneral } from '../../store/accessors';
 import { getTemplateProfile, type PageVariants } from '../../templates/profiles';
+import { tw } from '../../ui';
 import { ScreenWrapper } from '../widgets';
 import { BattleFightingFantasy } from './BattleFightingFantasy';
 import { BattleFreewayFighter } from './BattleFreewayFighter';
@@ -28,5 +30,11 @@ export function Battle() {
   const { template } = useGeneral();
   // The page is chosen again only when the template changes.
   const page = useMemo(() => createElement(getBattlePage(template)), [template]);
-  return <ScreenWrapper>{page}</ScreenWrapper>;
+  return (
+    <ScreenWrapper>
+      <View testID="battle-page" style={tw`flex-1`}>
+        {page}
+      </View>
+    </ScreenWrapper>
+  );
 }
