@@ -211,6 +211,8 @@ export const general = {
   noLoss: 'No loss',
   killedOutright: 'Killed outright',
   enduranceLoss: '{{number}} Endurance lost',
+  // Inventory item cards
+  crossedOut: 'Crossed Out',
 } satisfies TranslationTable;
 
 export type GeneralKey = keyof typeof general;
