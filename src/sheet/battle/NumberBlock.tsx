@@ -20,7 +20,12 @@ export const NumberBlock = memo(function NumberBlock({ title, number }: NumberBl
       style={{ width: (width - 32) / 3.2 }}
     >
       <View style={[tw`rounded-t-md`, { backgroundColor: ENNEMI_COLOR }]}>
-        <AppText numberOfLines={1} style={tw`text-center text-[18px] font-bold text-white`}>
+        {/* A long title ("Quotient d'attaque") shrinks where the platform can, else ends in "…". */}
+        <AppText
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={tw`text-center text-[18px] font-bold text-white`}
+        >
           {title}
         </AppText>
       </View>
