@@ -200,6 +200,7 @@ export const tests = [
             `number ${number}, ratio ${value}`,
           );
         }
+        await page.waitForTimeout(1000);
         await screenshot(`battle-loneWolfKai-drawn-ratio-${value}`);
       }
     },
@@ -259,30 +260,32 @@ export const tests = [
       assert.deepEqual(stored.ennemi1, { skill: 8, stamina: 11 });
     },
   },
+  // French labels are the longer ones, so French is tried at every size and English at two.
   ...SIZES.flatMap((viewport) =>
-    ['en-GB', 'fr-FR'].flatMap((locale) =>
-      templates.map((template) => ({
-        name: `the ${template} battle page fits at ${viewport.width}×${viewport.height} in ${locale}`,
-        viewport,
-        locale,
-        async run({ page, baseUrl, screenshot }) {
-          await openBattle(page, baseUrl, book(`A ${template} book`, template, fight));
-          const size = `${viewport.width}x${viewport.height}`;
-          await screenshot(`battle-${template}-${size}-${locale}`);
-          assert.deepEqual(await layoutFaults(page), []);
-          if (template === 'freewayFighter') {
-            await battlePage(page).getByRole('tab').nth(1).click();
-            await page.getByTestId('ennemi-4').waitFor();
-            await screenshot(`battle-${template}-motorised-${size}-${locale}`);
+    (viewport.width === 360 || viewport.width === 1024 ? ['en-GB', 'fr-FR'] : ['fr-FR']).flatMap(
+      (locale) =>
+        templates.map((template) => ({
+          name: `the ${template} battle page fits at ${viewport.width}×${viewport.height} in ${locale}`,
+          viewport,
+          locale,
+          async run({ page, baseUrl, screenshot }) {
+            await openBattle(page, baseUrl, book(`A ${template} book`, template, fight));
+            const size = `${viewport.width}x${viewport.height}`;
+            await screenshot(`battle-${template}-${size}-${locale}`);
             assert.deepEqual(await layoutFaults(page), []);
-          }
-          // What lies below the fold can be scrolled to and used.
-          const last = battlePage(page).getByRole('button').last();
-          await last.scrollIntoViewIfNeeded();
-          assert.deepEqual(await layoutFaults(page), []);
-          await last.click();
-        },
-      })),
+            if (template === 'freewayFighter') {
+              await battlePage(page).getByRole('tab').nth(1).click();
+              await page.getByTestId('ennemi-4').waitFor();
+              await screenshot(`battle-${template}-motorised-${size}-${locale}`);
+              assert.deepEqual(await layoutFaults(page), []);
+            }
+            // What lies below the fold can be scrolled to and used.
+            const last = battlePage(page).getByRole('button').last();
+            await last.scrollIntoViewIfNeeded();
+            assert.deepEqual(await layoutFaults(page), []);
+            await last.click();
+          },
+        })),
     ),
   ),
 ];

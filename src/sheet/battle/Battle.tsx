@@ -1,5 +1,5 @@
 import { createElement, useMemo, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useGeneral } from '../../store/accessors';
 import { getTemplateProfile, type PageVariants } from '../../templates/profiles';
@@ -32,9 +32,10 @@ export function Battle() {
   const page = useMemo(() => createElement(getBattlePage(template)), [template]);
   return (
     <ScreenWrapper>
-      <View testID="battle-page" style={tw`flex-1`}>
+      {/* On a short window (a phone held sideways) the page scrolls rather than squeezing. */}
+      <ScrollView testID="battle-page" style={tw`flex-1`} contentContainerStyle={tw`grow`}>
         {page}
-      </View>
+      </ScrollView>
     </ScreenWrapper>
   );
 }

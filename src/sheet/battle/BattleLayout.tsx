@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { tw } from '../../ui';
 import { DiceCasterSmall } from '../dice';
@@ -10,18 +10,15 @@ interface BattleLayoutProps {
   children: ReactNode;
 }
 
-/**
- * A battle page: its rows, then the two dice centred in the height left. On a short window
- * (a phone held sideways) the page scrolls instead of squeezing the blocks together.
- */
+/** A battle page: its rows, then the two dice centred in the height left. */
 export function BattleLayout({ children }: BattleLayoutProps) {
   return (
-    <ScrollView style={tw`flex-1`} contentContainerStyle={tw`grow`}>
+    <View style={tw`grow`}>
       {children}
       <View style={tw`grow justify-center pt-4`}>
         <DiceCasterSmall />
       </View>
-    </ScrollView>
+    </View>
   );
 }
 

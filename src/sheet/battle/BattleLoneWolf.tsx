@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useEnnemis, useGeneral, useStats } from '../../store/accessors';
 import { getTemplateProfile } from '../../templates/profiles';
@@ -60,7 +60,7 @@ export function BattleLoneWolf() {
   );
 
   return (
-    <ScrollView style={tw`flex-1`} contentContainerStyle={tw`grow`}>
+    <View style={tw`grow`}>
       <BattleSectionTitle label={protagonist} containerClass="mb-3" backgroundColor={keyColor} />
       <BlockRow>
         {isWorldOfLoneWolf ? (
@@ -113,6 +113,6 @@ export function BattleLoneWolf() {
           />
         </View>
       </View>
-    </ScrollView>
+    </View>
   );
 }
