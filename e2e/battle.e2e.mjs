@@ -69,8 +69,8 @@ const PRINTED = {
 const COLUMN_OF_RATIO = { '-4': 4, '-3': 4, 3: 8, 4: 8 };
 
 const said = (loss) => {
-  if (loss === 'k') return 'Killed outright';
-  return loss === '0' ? 'No loss' : `${loss} Endurance lost`;
+  if (loss === 'k') return 'Killed Outright';
+  return loss === '0' ? 'No Loss' : `${loss} Endurance lost`;
 };
 
 const battlePage = (page) => page.getByTestId('battle-page');

@@ -206,10 +206,10 @@ export const general = {
 
   // Battle pages
   ennemiNumber: 'Enemy {{number}}',
-  clearEnnemiHint: 'Long press to clear this enemy',
-  noDrawYet: 'No draw yet',
-  noLoss: 'No loss',
-  killedOutright: 'Killed outright',
+  longPressToClear: 'Long Press to Clear',
+  noDrawYet: 'No Draw Yet',
+  noLoss: 'No Loss',
+  killedOutright: 'Killed Outright',
   enduranceLoss: '{{number}} Endurance lost',
   // Inventory item cards
   crossedOut: 'Crossed Out',

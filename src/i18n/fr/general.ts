@@ -207,7 +207,7 @@ export const general: Record<GeneralKey, string> = {
 
   // Battle pages
   ennemiNumber: 'Ennemi {{number}}',
-  clearEnnemiHint: 'Appui long pour effacer cet ennemi',
+  longPressToClear: 'Appui long pour effacer',
   noDrawYet: 'Pas encore de tirage',
   noLoss: 'Aucune perte',
   killedOutright: 'Tué sur le coup',

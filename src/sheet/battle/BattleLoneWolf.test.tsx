@@ -133,20 +133,20 @@ test.each([
 test('before the first draw both boxes show "-"', () => {
   renderPage('loneWolfKai', FIGHT);
   expect(screen.getAllByText('-')).toHaveLength(2);
-  expect(said('hero')).toBe('Lone Wolf: No draw yet');
-  expect(said('ennemi')).toBe('Enemy: No draw yet');
+  expect(said('hero')).toBe('Lone Wolf: No Draw Yet');
+  expect(said('ennemi')).toBe('Enemy: No Draw Yet');
 });
 
 const words = (value: number | 'k') => {
-  if (value === 'k') return 'Killed outright';
-  return value === 0 ? 'No loss' : `${value} Endurance lost`;
+  if (value === 'k') return 'Killed Outright';
+  return value === 0 ? 'No Loss' : `${value} Endurance lost`;
 };
 
 test.each<[number, number, string, string]>([
   // [ratio, number, hero's box, enemy's box]
-  [0, 0, 'No loss', '12 Endurance lost'],
-  [-15, 1, 'Killed outright', 'No loss'],
-  [20, 0, 'No loss', 'Killed outright'],
+  [0, 0, 'No Loss', '12 Endurance lost'],
+  [-15, 1, 'Killed Outright', 'No Loss'],
+  [20, 0, 'No Loss', 'Killed Outright'],
   [5, 4, '2 Endurance lost', '9 Endurance lost'],
   [-1, 7, '2 Endurance lost', '8 Endurance lost'],
 ])('ratio %i and number %i: the hero %s, the enemy %s', (ratio, number, hero, ennemi) => {

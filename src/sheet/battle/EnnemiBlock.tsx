@@ -52,7 +52,7 @@ export const EnnemiBlock = memo(function EnnemiBlock({
         testID={`ennemi-header-${ennemiNumber}`}
         accessibilityRole="button"
         accessibilityLabel={t('ennemiNumber', { number: ennemiNumber })}
-        accessibilityHint={t('clearEnnemiHint')}
+        accessibilityHint={t('longPressToClear')}
         onLongPress={clear}
         style={[
           tw`min-h-12 justify-center rounded-t-md px-1`,
