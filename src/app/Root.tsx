@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Drawers } from '../drawers/Drawers';
 import { MainTabs } from '../sheet/frame/MainTabs';
 import { useStartup } from './useStartup';
 
@@ -27,7 +28,10 @@ export function Root() {
           setMinHeight((least) => (height > least ? height : least));
         }}
       >
-        <MainTabs />
+        <Drawers>
+          {/* The screen the drawers frame: the book screen, or the sketch board while it shows. */}
+          <MainTabs />
+        </Drawers>
       </View>
     </View>
   );

@@ -211,6 +211,11 @@ export const general = {
   noLoss: 'No Loss',
   killedOutright: 'Killed Outright',
   enduranceLoss: '{{number}} Endurance lost',
+  // Library and appearance drawers
+  closeDrawer: 'Close Drawer',
+  hue: 'Hue',
+  brightness: 'Brightness',
+  saturation: 'Saturation',
   // Inventory item cards
   crossedOut: 'Crossed Out',
 } satisfies TranslationTable;

@@ -212,6 +212,11 @@ export const general: Record<GeneralKey, string> = {
   noLoss: 'Aucune perte',
   killedOutright: 'Tué sur le coup',
   enduranceLoss: "{{number}} points d'Endurance perdus",
+  // Library and appearance drawers
+  closeDrawer: 'Fermer le panneau',
+  hue: 'Teinte',
+  brightness: 'Luminosité',
+  saturation: 'Saturation',
   // Inventory item cards
   crossedOut: 'Barré',
 };

@@ -13,6 +13,7 @@ export const PAGE_VIEWS: Partial<Record<PageKey, LazyComponent<object>>> = {
   car: lazyComponent(() => import('../overview/CarTab').then((m) => m.CarTab)),
   battle: lazyComponent(() => import('../battle/Battle').then((m) => m.Battle)),
   inventory: lazyComponent(() => import('../inventory/Inventory').then((m) => m.Inventory)),
+  notes: lazyComponent(() => import('../notes/Notes').then((m) => m.Notes)),
 };
 
 /** The view of a page key; `undefined` for a page not built. */
