@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { generalSlice } from '../../store/generalSlice';
 import type { BookRecord, EnnemiStats, StatName } from '../../store/types';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { newBook, renderWithProviders } from '../../test/renderWithProviders';
 import { TEMPLATE_IDS, type TemplateId } from '../../templates/profiles';
-import { blockWith, newBook, step } from '../overview/testBook';
+import { blockWith, step } from '../../test/sheetActions';
 import { Battle } from './Battle';
 
 const ENNEMI_RED = '#dc2626';

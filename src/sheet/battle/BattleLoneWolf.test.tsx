@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import type { BookRecord, StatName } from '../../store/types';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { newBook, renderWithProviders } from '../../test/renderWithProviders';
 import type { TemplateId } from '../../templates/profiles';
 import * as random from '../dice/random';
-import { blockWith, newBook, step } from '../overview/testBook';
+import { blockWith, step } from '../../test/sheetActions';
 import { BattleLoneWolf } from './BattleLoneWolf';
 import { getCombatResult } from './combatResults';
 
