@@ -1,31 +1,11 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
-function book(name, template, extra = {}) {
-  const enemies = Object.fromEntries(
-    [1, 2, 3, 4, 5, 6].map((n) => [`ennemi${n}`, { skill: 0, stamina: 0 }]),
-  );
-  return {
-    name,
-    template,
-    paragraph: 1,
-    gold: 0,
-    keyColor: '#471068',
-    background: 'autumnLantern',
-    isBackgroundAnimated: true,
-    backgroundBlur: 0,
-    skill: { start: 11, current: 11 },
-    stamina: { start: 20, current: 18 },
-    luck: { start: 9, current: 9 },
-    inventory: [{ tabName: 'Common', items: [] }],
-    inventoryTabIndex: 0,
-    specialObjects: [],
-    ...enemies,
-    notes: [{ tabName: 'Note', note: '' }],
-    notesTabIndex: 0,
-    ...extra,
-  };
-}
+import { book as storedBook } from './books.mjs';
+
+// Stored as the books of this test were written, without a bonus slot.
+const book = (name, template, extra = {}) =>
+  storedBook(name, template, { bonus: undefined, ...extra });
 
 const sketch = {
   paths: [{ c: 'black', w: 2, d: 'M10,10 L20,20' }],
@@ -169,10 +149,11 @@ export const tests = [
         return !drawer || drawer.getBoundingClientRect().right < 1;
       });
       await page.getByTestId('tab-overview').click();
-      await page.getByText('18', { exact: true }).waitFor();
+      // The battle page beside it shows the same stamina: the overview comes first.
+      await page.getByText('18', { exact: true }).first().waitFor();
       await page.waitForTimeout(500);
       await page.getByTestId('stepper-add').nth(1).click();
-      await page.getByText('19', { exact: true }).waitFor();
+      await page.getByText('19', { exact: true }).first().waitFor();
       // Autosave writes 800 ms after the last change.
       await page.waitForFunction(
         () => JSON.parse(localStorage.getItem('bok|Firetop')).stamina.current === 19,
@@ -181,7 +162,7 @@ export const tests = [
       );
       await page.reload();
       await page.getByTestId('header-title').getByText('Firetop').waitFor({ timeout: 15000 });
-      await page.getByText('19', { exact: true }).waitFor();
+      await page.getByText('19', { exact: true }).first().waitFor();
       const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('bok|Firetop')));
       assert.equal(stored.stamina.current, 19);
     },

@@ -1,45 +1,13 @@
 import assert from 'node:assert/strict';
 
-const enemies = Object.fromEntries(
-  [1, 2, 3, 4, 5, 6].map((n) => [`ennemi${n}`, { skill: 0, stamina: 0 }]),
-);
+import { openBook, book as storedBook } from './books.mjs';
 
-function book(name, template, extra = {}) {
-  return {
-    name,
-    template,
-    paragraph: 1,
-    gold: 0,
-    keyColor: '#471068',
-    background: 'autumnLantern',
-    isBackgroundAnimated: false,
-    backgroundBlur: 0,
-    skill: { start: 11, current: 11 },
-    stamina: { start: 20, current: 18 },
-    luck: { start: 9, current: 9 },
-    inventory: [{ tabName: 'Common', items: [] }],
-    inventoryTabIndex: 0,
-    specialObjects: [],
-    ...enemies,
-    notes: [{ tabName: 'Note', note: '' }],
-    notesTabIndex: 0,
-    ...extra,
-  };
-}
+// Still pictures, so the screenshots compare; no bonus slot, as these books were written.
+const book = (name, template, extra = {}) =>
+  storedBook(name, template, { isBackgroundAnimated: false, bonus: undefined, ...extra });
 
 async function openDisciplines(page, baseUrl, record) {
-  await page.goto(baseUrl);
-  await page.evaluate((record) => {
-    localStorage.clear();
-    localStorage.setItem('dataVersion', '2.2.0');
-    localStorage.setItem('lastVersionRun', '3.9.0');
-    localStorage.setItem('isReviewDenied', 'true');
-    localStorage.setItem('autosave', 'true');
-    localStorage.setItem(`bok|${record.name}`, JSON.stringify(record));
-    localStorage.setItem('lastGameSaved', record.name);
-  }, record);
-  await page.reload();
-  await page.getByTestId('header-title').getByText(record.name).waitFor({ timeout: 15000 });
+  await openBook(page, baseUrl, record, { autosave: 'true' });
   await page.getByTestId('tab-disciplines').click();
   await page.waitForTimeout(700);
 }
