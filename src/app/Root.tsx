@@ -2,11 +2,18 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MainTabs } from '../sheet/frame/MainTabs';
+import { useShowSketchScreen } from '../store/accessors';
+import { lazyComponent } from '../ui/lazyComponent';
 import { useStartup } from './useStartup';
+
+const { Component: SketchScreen } = lazyComponent(() =>
+  import('../sketch/Sketch').then((m) => m.Sketch),
+);
 
 export function Root() {
   const { width } = useWindowDimensions();
   const { runStartupSequence, isAppReady, onLayoutRootView } = useStartup();
+  const showSketchScreen = useShowSketchScreen();
   // The sheet never shrinks below the tallest height it has had (the keyboard must not squash it).
   const [minHeight, setMinHeight] = useState(0);
 
@@ -27,7 +34,7 @@ export function Root() {
           setMinHeight((least) => (height > least ? height : least));
         }}
       >
-        <MainTabs />
+        {showSketchScreen ? <SketchScreen /> : <MainTabs />}
       </View>
     </View>
   );

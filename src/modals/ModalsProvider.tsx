@@ -48,6 +48,13 @@ const builtModals: Partial<Record<ModalName, Registration>> = {
   ReviewPromptModal: lazyModal(() =>
     import('./ReviewPromptModal').then((m) => m.ReviewPromptModal),
   ),
+  CreateSketchModal: lazyModal(() =>
+    import('./CreateSketchModal').then((m) => m.CreateSketchModal),
+  ),
+  LoadSketchModal: lazyModal(() => import('./LoadSketchModal').then((m) => m.LoadSketchModal)),
+  AddSketchTextModal: lazyModal(() =>
+    import('./AddSketchTextModal').then((m) => m.AddSketchTextModal),
+  ),
 };
 
 /** Fetches every dialog's code, so the first opening of each draws at once. */

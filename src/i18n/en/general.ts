@@ -203,6 +203,26 @@ export const general = {
   combinedSpellBook: 'Combined Spell Book',
   killedEnnemies: 'Killed Enemis',
   addAName: 'Add a Name',
+  // Sketch board
+  drawingBoard: 'Drawing board',
+  sketchName: 'Sketch name',
+  sketchLabelText: 'Text of the label',
+  toolPen: 'Pen',
+  toolEraser: 'Eraser',
+  toolPan: 'Move the view',
+  toolText: 'Texts',
+  zoomIn: 'Zoom in',
+  zoomOut: 'Zoom out',
+  zoomLevel: 'Zoom',
+  optionBlack: 'Black',
+  optionRed: 'Red',
+  optionBlue: 'Blue',
+  optionGreen: 'Green',
+  optionCenter: 'Centre the view',
+  optionTextBox: 'Type the text',
+  optionMove: 'Move the text',
+  optionDelete: 'Delete the text',
+  optionOk: 'Place the text',
 } satisfies TranslationTable;
 
 export type GeneralKey = keyof typeof general;
