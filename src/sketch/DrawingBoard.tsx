@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useTranslation } from 'react-i18next';
 import {
   Platform,
+  useWindowDimensions,
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -39,8 +40,10 @@ const TEXT_OPTIONS_WITHOUT_TEXT: OptionId[] = ['move', 'ok', 'delete'];
 const PEN_OPTIONS: OptionId[] = ['blackColor'];
 const MOVE_OPTIONS: OptionId[] = ['move'];
 
-// A touch drag in a browser would otherwise scroll or zoom the page instead of drawing.
-const webSurface = Platform.OS === 'web' ? ({ touchAction: 'none' } as ViewStyle) : null;
+// In a browser a touch drag would otherwise scroll or zoom the page, and a mouse drag would
+// select the board's texts, instead of drawing.
+const webSurface =
+  Platform.OS === 'web' ? ({ touchAction: 'none', userSelect: 'none' } as ViewStyle) : null;
 
 interface SurfaceLayout extends BoardLayout {
   left: number;
@@ -65,6 +68,7 @@ export function DrawingBoard() {
     updateSketchZoomLevel,
   } = useSketches();
   const readSketches = useSketchesReader();
+  const windowHeight = useWindowDimensions().height;
 
   const [tool, setTool] = useState<Tool>('pen');
   const [selectedOptions, setSelectedOptions] = useState<OptionId[]>(PEN_OPTIONS);
@@ -337,13 +341,15 @@ export function DrawingBoard() {
         onSelectTool={onSelectTool}
         onChangeZoom={onChangeZoom}
       />
-      <View style={tw`flex-1 overflow-hidden`}>
+      <View style={[tw`flex-1 overflow-hidden`, { backgroundColor: 'lightgray' }]}>
         <View
           ref={surface}
           testID="drawing-board"
           accessible
           accessibilityLabel={t('drawingBoard')}
-          style={[tw`flex-1`, { backgroundColor: 'lightgray' }, webSurface]}
+          // As tall as the window, running on below its bottom edge: the board's geometry takes
+          // its visible height as its height less its distance from the top of the screen.
+          style={[{ height: windowHeight, backgroundColor: 'lightgray' }, webSurface]}
           onLayout={onLayout}
           onStartShouldSetResponder={() => true}
           onMoveShouldSetResponder={() => true}

@@ -54,7 +54,8 @@ export const OptionsBar = memo(function OptionsBar({
   return (
     <View
       testID="options-bar"
-      style={tw`absolute left-0 top-0 z-10`}
+      // On a low board (a phone on its side) the options run on in a second column.
+      style={tw`absolute left-0 top-0 z-10 max-h-full flex-wrap content-start`}
       onLayout={(event) => {
         const { width, height } = event.nativeEvent.layout;
         onLayout({ width, height });

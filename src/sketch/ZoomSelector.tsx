@@ -84,7 +84,7 @@ export const ZoomSelector = memo(function ZoomSelector({
         <AppText
           testID="zoom-level"
           accessibilityLabel={`${t('zoomLevel')} ${shown}`}
-          style={tw`mx-1 text-lg`}
+          style={tw`mx-1 min-w-6 text-center text-lg`}
         >
           {shown}
         </AppText>
