@@ -33,6 +33,8 @@ function lazyModal<P extends object>(
 const builtModals: Partial<Record<ModalName, Registration>> = {
   NumberInputModal: lazyModal(() => import('./NumberInputModal').then((m) => m.NumberInputModal)),
   InputModal: lazyModal(() => import('./InputModal').then((m) => m.InputModal)),
+  EditTabModal: lazyModal(() => import('./EditTabModal').then((m) => m.EditTabModal)),
+  EditItemModal: lazyModal(() => import('./EditItemModal').then((m) => m.EditItemModal)),
   SelectModal: {
     modal: lazyModal(() => import('./SelectModal').then((m) => m.SelectModal)),
     // A fling would throw away a pick and its note.
@@ -55,6 +57,8 @@ const builtModals: Partial<Record<ModalName, Registration>> = {
   AddSketchTextModal: lazyModal(() =>
     import('./AddSketchTextModal').then((m) => m.AddSketchTextModal),
   ),
+  OptionsModal: lazyModal(() => import('./options/OptionsModal').then((m) => m.OptionsModal)),
+  AppBackupModal: lazyModal(() => import('./options/AppBackupModal').then((m) => m.AppBackupModal)),
 };
 
 /** Fetches every dialog's code, so the first opening of each draws at once. */

@@ -223,6 +223,8 @@ export const general = {
   optionMove: 'Move the text',
   optionDelete: 'Delete the text',
   optionOk: 'Place the text',
+  // Inventory item cards
+  crossedOut: 'Crossed Out',
 } satisfies TranslationTable;
 
 export type GeneralKey = keyof typeof general;
