@@ -10,8 +10,8 @@ import type { SketchPath, SketchText } from './types';
 import { SKETCH_SETTLE_MS, useSketchSaving } from './useSketchSaving';
 
 let hideApp: () => void = () => undefined;
-jest.mock('../platform/whenAppHides', () => ({
-  whenAppHides: (listener: () => void) => {
+jest.mock('../platform/appBackground', () => ({
+  onAppBackground: (listener: () => void) => {
     hideApp = listener;
     return () => {
       hideApp = () => undefined;

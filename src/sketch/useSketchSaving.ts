@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { whenAppHides } from '../platform/whenAppHides';
+import { onAppBackground } from '../platform/appBackground';
 import { saveSketchToStorage } from '../storage/sketchStorage';
 import type { SketchesState } from '../store/sketchesSlice';
 import { debounce } from '../store/helpers';
@@ -115,7 +115,7 @@ export function useSketchSaving(
   }, [name, paths, texts, coord, zoomLevel, pending, settle]);
 
   useEffect(() => {
-    const stop = whenAppHides(() => pending.flush());
+    const stop = onAppBackground(() => pending.flush());
     return () => {
       stop();
       const before = shown.current;
