@@ -196,7 +196,7 @@ export const tests = [
       await start(page, baseUrl, { Cellar: sketchRecord() });
       await loadSketch(page, 'Cellar');
       await page.getByTestId('tool-text').click();
-      await page.getByRole('button', { name: 'Type the text' }).click();
+      await page.getByRole('button', { name: 'Type the Text' }).click();
       const field = page.getByRole('textbox');
       await field.waitFor();
       await field.fill('Troll bridge');
@@ -214,7 +214,7 @@ export const tests = [
       const after = await placed.boundingBox();
       assert.ok(after.y < before.y, 'the text did not move under the pointer');
       await screenshot('sketch-text-placed');
-      await page.getByRole('button', { name: 'Place the text' }).click();
+      await page.getByRole('button', { name: 'Place the Text' }).click();
       await page.waitForFunction(
         () => JSON.parse(localStorage.getItem('skt|Cellar')).texts[0]?.t === 'Troll bridge',
       );
@@ -229,7 +229,7 @@ export const tests = [
       await page.waitForFunction(
         () => JSON.parse(localStorage.getItem('skt|Cellar')).texts.length === 0,
       );
-      await page.getByRole('button', { name: 'Delete the text' }).click();
+      await page.getByRole('button', { name: 'Delete the Text' }).click();
       await placed.waitFor({ state: 'detached' });
       await page.getByTestId('tool-pen').click();
       assert.deepEqual((await storedSketch(page, 'Cellar')).texts, []);

@@ -170,6 +170,7 @@ describe('key sets', () => {
         'deleteNoteName',
         'deleteBookName',
         'deleteGroupName',
+        'centreTheView',
       ],
       discipline: ['panic', 'pin', 'panicDescription', 'pinDescription'],
       text: ['wayOfTheTigerRules'],

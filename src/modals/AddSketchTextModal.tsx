@@ -26,7 +26,7 @@ export function AddSketchTextModal({ modal: { getParam } }: ModalProps<'AddSketc
   return (
     <ModalWrapper title={originalText !== '' ? t('editText') : t('addText')}>
       <TextInput
-        accessibilityLabel={t('sketchLabelText')}
+        accessibilityLabel={t('labelText')}
         autoFocus
         maxLength={SKETCH_TEXT_MAX_LENGTH}
         value={text}

@@ -52,7 +52,7 @@ describe('CreateSketchModal', () => {
     renderWithProviders(<LeftDrawer />, { store });
     await openDialog('CreateSketchModal');
     expect(screen.getByText('New Sketch')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByLabelText('Sketch name'), typed);
+    fireEvent.changeText(screen.getByLabelText('Sketch Name'), typed);
     return store;
   }
 
@@ -91,7 +91,7 @@ describe('CreateSketchModal', () => {
 
   test('a name that differs only in letter case is created', async () => {
     const store = await create('cave');
-    fireEvent(screen.getByLabelText('Sketch name'), 'submitEditing');
+    fireEvent(screen.getByLabelText('Sketch Name'), 'submitEditing');
     await waitForDialogsToSettle();
     expect(store.getState().sketches.sketchList).toEqual(['Cave', 'Tower', 'cave']);
   });
@@ -99,7 +99,7 @@ describe('CreateSketchModal', () => {
   test('OK is disabled and the submit key does nothing while the name is blank', async () => {
     const store = await create('   ');
     expect(isDisabled(okButton())).toBe(true);
-    fireEvent(screen.getByLabelText('Sketch name'), 'submitEditing');
+    fireEvent(screen.getByLabelText('Sketch Name'), 'submitEditing');
     await waitForDialogsToSettle();
     expect(screen.getByText('New Sketch')).toBeOnTheScreen();
     expect(store.getState().sketches.sketchName).toBe('');
@@ -107,7 +107,7 @@ describe('CreateSketchModal', () => {
 
   test('the field stops at 60 characters', async () => {
     await create('');
-    expect(screen.getByLabelText('Sketch name').props.maxLength).toBe(60);
+    expect(screen.getByLabelText('Sketch Name').props.maxLength).toBe(60);
   });
 });
 
@@ -204,7 +204,7 @@ describe('AddSketchTextModal', () => {
     renderWithProviders(null);
     await openDialog('AddSketchTextModal', { onTextInput });
     expect(screen.getByText('Add Text')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByLabelText('Text of the label'), '  Troll bridge ');
+    fireEvent.changeText(screen.getByLabelText('Label Text'), '  Troll bridge ');
     fireEvent.press(okButton());
     fireEvent.press(okButton());
     await waitForDialogsToSettle();
@@ -217,7 +217,7 @@ describe('AddSketchTextModal', () => {
     renderWithProviders(null);
     await openDialog('AddSketchTextModal', { originalText: 'Troll', onTextInput });
     expect(screen.getByText('Edit Text')).toBeOnTheScreen();
-    const field = screen.getByLabelText('Text of the label');
+    const field = screen.getByLabelText('Label Text');
     expect(field.props.value).toBe('Troll');
     expect(field.props.maxLength).toBe(60);
     fireEvent.changeText(field, '  ');

@@ -206,8 +206,8 @@ describe('texts', () => {
 
   async function typeText(text: string) {
     choose('option-textBox');
-    await screen.findByLabelText('Text of the label');
-    fireEvent.changeText(screen.getByLabelText('Text of the label'), text);
+    await screen.findByLabelText('Label Text');
+    fireEvent.changeText(screen.getByLabelText('Label Text'), text);
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     await waitForDialogsToSettle();
   }

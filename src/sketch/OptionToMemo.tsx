@@ -6,15 +6,15 @@ import { Glyph, tw, useKeyColor, type GlyphName } from '../ui';
 import { OPTION_COLORS, type ColorOption, type OptionId } from './tools';
 
 const OPTION_LOOK: Record<OptionId, { glyph: GlyphName; label: string }> = {
-  blackColor: { glyph: 'checkbox-blank-circle-outline', label: 'optionBlack' },
-  redColor: { glyph: 'checkbox-blank-circle-outline', label: 'optionRed' },
-  blueColor: { glyph: 'checkbox-blank-circle-outline', label: 'optionBlue' },
-  greenColor: { glyph: 'checkbox-blank-circle-outline', label: 'optionGreen' },
-  center: { glyph: 'image-filter-center-focus', label: 'optionCenter' },
-  textBox: { glyph: 'form-textbox', label: 'optionTextBox' },
-  move: { glyph: 'pan', label: 'optionMove' },
-  delete: { glyph: 'delete', label: 'optionDelete' },
-  ok: { glyph: 'check-bold', label: 'optionOk' },
+  blackColor: { glyph: 'checkbox-blank-circle-outline', label: 'black' },
+  redColor: { glyph: 'checkbox-blank-circle-outline', label: 'red' },
+  blueColor: { glyph: 'checkbox-blank-circle-outline', label: 'blue' },
+  greenColor: { glyph: 'checkbox-blank-circle-outline', label: 'green' },
+  center: { glyph: 'image-filter-center-focus', label: 'centreTheView' },
+  textBox: { glyph: 'form-textbox', label: 'typeTheText' },
+  move: { glyph: 'pan', label: 'moveTheText' },
+  delete: { glyph: 'delete', label: 'deleteTheText' },
+  ok: { glyph: 'check-bold', label: 'placeTheText' },
 };
 
 const isColorOption = (type: OptionId): type is ColorOption =>

@@ -7,10 +7,10 @@ import { toolGlyphSize } from './glyphSize';
 import { getToolData, type Tool } from './tools';
 
 const LABEL_KEYS: Record<Tool, string> = {
-  pen: 'toolPen',
-  eraser: 'toolEraser',
-  pan: 'toolPan',
-  text: 'toolText',
+  pen: 'pen',
+  eraser: 'eraser',
+  pan: 'moveTheView',
+  text: 'texts',
 };
 
 export interface TileProps {

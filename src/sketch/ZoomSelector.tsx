@@ -75,7 +75,7 @@ export const ZoomSelector = memo(function ZoomSelector({
       <View style={[tw`flex-row items-center rounded`, { backgroundColor: '#e5e7eb' }]}>
         <ZoomButton
           glyph="magnify-plus-outline"
-          label={t('zoomIn')}
+          label={t('enlarge')}
           testID="zoom-in"
           atBound={isAtZoomInBound(zoomLevel)}
           step={() => report(zoomInStep(zoomLevel))}
@@ -90,7 +90,7 @@ export const ZoomSelector = memo(function ZoomSelector({
         </AppText>
         <ZoomButton
           glyph="magnify-minus-outline"
-          label={t('zoomOut')}
+          label={t('reduce')}
           testID="zoom-out"
           atBound={isAtZoomOutBound(zoomLevel)}
           step={() => report(zoomOutStep(zoomLevel))}

@@ -12,5 +12,5 @@ export const general: Partial<Record<GeneralKey, string>> = {
   deleteBookName: 'Delete Book "{{- name}}"',
   deleteGroupName: 'Delete group "{{- name}}"',
   // Sketch board
-  optionCenter: 'Center the view',
+  centreTheView: 'Center the View',
 };
