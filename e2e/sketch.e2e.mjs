@@ -337,6 +337,18 @@ export const tests = [
       const visible = page.viewportSize().height - board.y;
       assert.ok(visible > 100, `only ${visible} px of the board show`);
       await screenshot(`sketch-${width}x${height}-${locale}`);
+
+      // The dialogs over the board: a label's text, and the open sketch's own row.
+      await page.getByTestId('option-textBox').click();
+      await page.getByRole('textbox').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(`sketch-text-dialog-${width}x${height}-${locale}`);
+      await page.getByRole('button', { name: /^(Cancel|Annuler)$/ }).click();
+      await page.getByRole('textbox').waitFor({ state: 'detached' });
+      await openDialog(page, 'LoadSketchModal', { sketchTitle: 'Cellar' });
+      await page.waitForTimeout(400);
+      assert.equal(await page.getByRole('button', { name: /^(Open|Ouvrir)$/ }).count(), 0);
+      await screenshot(`sketch-load-dialog-${width}x${height}-${locale}`);
     },
   })),
 ];
