@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Drawers } from '../drawers/Drawers';
 import { MainTabs } from '../sheet/frame/MainTabs';
 import { useShowSketchScreen } from '../store/accessors';
 import { lazyComponent } from '../ui/lazyComponent';
@@ -34,7 +35,10 @@ export function Root() {
           setMinHeight((least) => (height > least ? height : least));
         }}
       >
-        {showSketchScreen ? <SketchScreen /> : <MainTabs />}
+        <Drawers>
+          {/* The screen the drawers frame: the book screen, or the sketch board while it shows. */}
+          {showSketchScreen ? <SketchScreen /> : <MainTabs />}
+        </Drawers>
       </View>
     </View>
   );
