@@ -18,30 +18,22 @@ async function start(page, baseUrl, sketches = {}) {
   await page.getByTestId('book-screen').waitFor({ timeout: 15000 });
 }
 
-/**
- * Opens a dialog by name through the app's own modal stack, as the library drawer's rows do:
- * the stack's context is found from any element of the page.
- */
-async function openDialog(page, name, params) {
-  await page.evaluate(
-    ({ name, params }) => {
-      const host = document.querySelector('[data-testid="header-title"]');
-      const key = Object.keys(host).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = host[key]; fiber; fiber = fiber.return) {
-        const value = fiber.memoizedProps?.value;
-        if (value && typeof value.openModal === 'function' && value.stack) {
-          value.openModal(name, params);
-          return;
-        }
-      }
-      throw new Error('no dialog stack above the header');
-    },
-    { name, params },
-  );
+/** Opens the library drawer from the header's button and waits until it has slid in. */
+async function openLibrary(page) {
+  await page.getByTestId('open-library').click();
+  await page.waitForFunction(() => {
+    const drawer = document.querySelector('[data-testid="drawer-left"]');
+    return drawer !== null && drawer.getBoundingClientRect().left > -1;
+  });
 }
 
+/** A row of the library drawer: the sketch dialogs are opened from there. */
+const row = (page, label) =>
+  page.getByTestId('drawer-left').getByRole('button', { name: label, exact: true });
+
 async function createSketch(page, name) {
-  await openDialog(page, 'CreateSketchModal');
+  await openLibrary(page);
+  await row(page, 'New Sketch').click();
   const field = page.getByRole('textbox');
   await field.waitFor();
   await field.fill(name);
@@ -51,8 +43,9 @@ async function createSketch(page, name) {
 }
 
 async function loadSketch(page, name, openLabel = 'Open') {
-  await openDialog(page, 'LoadSketchModal', { sketchTitle: name });
-  await page.getByRole('button', { name: openLabel, exact: true }).click();
+  await openLibrary(page);
+  await row(page, name).click();
+  await page.getByRole('button', { name: openLabel, exact: true }).last().click();
   await page.getByTestId('drawing-board').waitFor();
 }
 
@@ -175,19 +168,33 @@ export const tests = [
       await start(page, baseUrl, { Cellar: sketchRecord() });
       await loadSketch(page, 'Cellar');
       const board = await boardBox(page);
+      const { width, height } = page.viewportSize();
       // The surface runs on below the window; draw near the window's bottom edge.
-      const y = page.viewportSize().height - 80;
-      await mouseDrag(page, { x: board.x, y }, { x: board.x + 200, y });
-      assert.equal((await strokeBoxes(page)).length, 1, 'a drag from the edge drew nothing');
+      const y = height - 80;
+      await mouseDrag(page, { x: 0, y }, { x: 200, y });
+      await mouseDrag(page, { x: width - 1, y: y - 200 }, { x: width - 200, y: y - 200 });
+      assert.equal((await strokeBoxes(page)).length, 2, 'a drag from an edge drew nothing');
+      const drawerShown = () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid^="drawer-"]')].some(
+            (drawer) =>
+              drawer.getBoundingClientRect().right > 1 &&
+              drawer.getBoundingClientRect().left < window.innerWidth - 1,
+          ),
+        );
+      assert.equal(await drawerShown(), false, 'a stroke opened a drawer');
       await page.getByTestId('tool-eraser').click();
       await mouseDrag(page, { x: board.x + 100, y: y - 60 }, { x: board.x + 110, y: y + 40 });
+      await mouseDrag(page, { x: width - 100, y: y - 260 }, { x: width - 110, y: y - 160 });
       await screenshot('sketch-erased');
-      assert.equal((await strokeBoxes(page)).length, 0, 'the stroke was not erased');
+      assert.equal((await strokeBoxes(page)).length, 0, 'the strokes were not erased');
       await page.waitForFunction(
         () => JSON.parse(localStorage.getItem('skt|Cellar')).paths.length === 0,
         undefined,
         { timeout: SETTLE_MS + 1500 },
       );
+      // The header's button still opens the library.
+      await openLibrary(page);
     },
   },
   {
@@ -345,7 +352,8 @@ export const tests = [
       await screenshot(`sketch-text-dialog-${width}x${height}-${locale}`);
       await page.getByRole('button', { name: /^(Cancel|Annuler)$/ }).click();
       await page.getByRole('textbox').waitFor({ state: 'detached' });
-      await openDialog(page, 'LoadSketchModal', { sketchTitle: 'Cellar' });
+      await openLibrary(page);
+      await row(page, 'Cellar').click();
       await page.waitForTimeout(400);
       assert.equal(await page.getByRole('button', { name: /^(Open|Ouvrir)$/ }).count(), 0);
       await screenshot(`sketch-load-dialog-${width}x${height}-${locale}`);

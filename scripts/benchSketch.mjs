@@ -108,23 +108,6 @@ async function eraserAndStorage(browser) {
   }, RUNS);
 }
 
-/** Opens a dialog through the app's modal stack, found from the header's element. */
-const openDialog = (page, name, params) =>
-  page.evaluate(
-    ({ name, params }) => {
-      const host = document.querySelector('[data-testid="header-title"]');
-      const key = Object.keys(host).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = host[key]; fiber; fiber = fiber.return) {
-        const value = fiber.memoizedProps?.value;
-        if (value && typeof value.openModal === 'function' && value.stack) {
-          return value.openModal(name, params);
-        }
-      }
-      throw new Error('no dialog stack above the header');
-    },
-    { name, params },
-  );
-
 async function touchMove(browser, baseUrl) {
   const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
   await page.goto(baseUrl);
@@ -148,8 +131,10 @@ async function touchMove(browser, baseUrl) {
   });
   await page.reload();
   await page.getByTestId('book-screen').waitFor({ timeout: 15000 });
-  await openDialog(page, 'LoadSketchModal', { sketchTitle: 'Bench' });
-  await page.getByRole('button', { name: 'Open', exact: true }).click();
+  // Opened as a player does: the library drawer's row, then Open.
+  await page.getByTestId('open-library').click();
+  await page.getByTestId('drawer-left').getByRole('button', { name: 'Bench', exact: true }).click();
+  await page.getByRole('button', { name: 'Open', exact: true }).last().click();
   await page.getByTestId('drawing-board').waitFor();
   await page.waitForTimeout(500);
   const works = await page.evaluate(async () => {
