@@ -204,6 +204,8 @@ export const general = {
   killedEnnemies: 'Killed Enemis',
   addAName: 'Add a Name',
 
+  // Disciplines pages
+  lockTheList: 'Lock the List',
   // Library and appearance drawers
   closeDrawer: 'Close Drawer',
   hue: 'Hue',

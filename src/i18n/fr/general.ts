@@ -205,6 +205,8 @@ export const general: Record<GeneralKey, string> = {
   killedEnnemies: 'Ennemis tués',
   addAName: 'Ajouter un nom',
 
+  // Disciplines pages
+  lockTheList: 'Verrouiller la liste',
   // Library and appearance drawers
   closeDrawer: 'Fermer le panneau',
   hue: 'Teinte',

@@ -11,6 +11,7 @@ import { Overview } from '../overview/Overview';
  */
 export const PAGE_VIEWS: Partial<Record<PageKey, LazyComponent<object>>> = {
   car: lazyComponent(() => import('../overview/CarTab').then((m) => m.CarTab)),
+  disciplines: lazyComponent(() => import('../disciplines/Disciplines').then((m) => m.Disciplines)),
   inventory: lazyComponent(() => import('../inventory/Inventory').then((m) => m.Inventory)),
   notes: lazyComponent(() => import('../notes/Notes').then((m) => m.Notes)),
 };
