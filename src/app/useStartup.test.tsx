@@ -5,13 +5,12 @@ import { ModalState } from 'react-native-modalfy';
 
 import { switchLanguage } from '../i18n';
 import { renderWithProviders, waitForDialogsToSettle } from '../test/renderWithProviders';
-import { installMemoryStorage, type MemoryStorage } from '../test/memoryStorage';
+import { setUpStorageTests } from '../test/memoryStorage';
 import { useLibraryMenuContext } from './LibraryMenuProvider';
 import { useStartup } from './useStartup';
 
-let storage: MemoryStorage;
+const { storage } = setUpStorageTests();
 const handle: { current?: ReturnType<typeof useStartup> } = {};
-let consoleError: jest.SpyInstance;
 
 function Probe() {
   const startup = useStartup();
@@ -38,14 +37,7 @@ async function start(seed: Record<string, string>) {
   return rendered;
 }
 
-beforeEach(() => {
-  storage = installMemoryStorage();
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await waitForDialogsToSettle();
-  consoleError.mockRestore();
-});
+afterEach(() => waitForDialogsToSettle());
 
 test('a cold start opens the fresh book, unsaved, and reports ready', async () => {
   const { store } = await start({});

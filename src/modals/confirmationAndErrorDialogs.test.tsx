@@ -10,7 +10,7 @@ import { notesSlice } from '../store/notesSlice';
 import { sketchesSlice } from '../store/sketchesSlice';
 import type { AppStore } from '../store/store';
 import type { TemplateId } from '../store/types';
-import { installMemoryStorage, type MemoryStorage } from '../test/memoryStorage';
+import { setUpStorageTests } from '../test/memoryStorage';
 import {
   openDialog,
   renderWithProviders,
@@ -19,7 +19,7 @@ import {
 } from '../test/renderWithProviders';
 import type { ConfirmationModalParams, ErrorType } from './types';
 
-let storage: MemoryStorage;
+const { storage, consoleError } = setUpStorageTests();
 let library: LibraryMenuContextValue;
 let leftDrawer: DrawerHandle;
 
@@ -54,7 +54,6 @@ async function confirm(
 }
 
 beforeEach(() => {
-  storage = installMemoryStorage();
   leftDrawer = { openDrawer: jest.fn(), closeDrawer: jest.fn() };
 });
 
@@ -75,7 +74,6 @@ describe('save', () => {
   });
 
   test('a failed write shows the storage error above; its OK closes both', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     storage.failOn('setItem', { key: bookKey('Hero') });
     await confirm({ type: 'save', name: 'Hero' });
     fireEvent.press(screen.getByText('Ok'));
@@ -84,6 +82,7 @@ describe('save', () => {
     expect(screen.getByText("Couldn't access the local storage.")).toBeOnTheScreen();
     expect(screen.getByText("Overwrite 'Hero'")).toBeOnTheScreen();
     expect(leftDrawer.closeDrawer).not.toHaveBeenCalled();
+    expect(consoleError).toHaveBeenCalledWith('saveGameToStorage', expect.any(Error));
 
     fireEvent.press(screen.getAllByText('Ok').at(-1)!);
     await waitForDialogsToSettle();

@@ -8,15 +8,113 @@ import { renderHookWithProviders } from '../test/renderWithProviders';
 import { defaultBook } from './defaultBook';
 import {
   useBookRecord,
+  useEnnemis,
   useFreewayFighter,
   useGeneral,
   useGrailQuest,
+  useInventory,
+  useNotes,
+  useSketches,
   useStats,
   useWayOfTheTiger,
 } from './accessors';
 import { makeStore } from './store';
 
 const t = (key: string) => key;
+
+function useAll() {
+  return {
+    stats: useStats(),
+    inventory: useInventory(),
+    ennemis: useEnnemis(),
+    notes: useNotes(),
+    sketches: useSketches(),
+  };
+}
+type All = ReturnType<typeof useAll>;
+
+const path = { d: 'M1.00,2.00 ', c: 'red', s: 3 };
+const text = { t: 'Cave', x: 1, y: 2, s: 14, c: 'black' };
+
+test.each<[string, (all: All) => void, (all: All) => unknown, unknown]>([
+  [
+    'editItem(tab, item, data) replaces that item of that tab',
+    (a) => a.inventory.editItem(1, 0, { name: 'Lamp' }),
+    (a) => a.inventory.inventory?.map((tab) => tab.items.map((item) => item.name)),
+    [['Rope', 'Sword'], ['Lamp']],
+  ],
+  [
+    'deleteItem(tab, item) removes that item of that tab',
+    (a) => a.inventory.deleteItem(0, 1),
+    (a) => a.inventory.inventory?.map((tab) => tab.items.map((item) => item.name)),
+    [['Rope'], ['Map']],
+  ],
+  [
+    'editInventoryTabName(tab, name) renames that tab',
+    (a) => a.inventory.editInventoryTabName(1, 'Pouch'),
+    (a) => a.inventory.inventory?.map((tab) => tab.tabName),
+    ['Bag', 'Pouch'],
+  ],
+  [
+    'setEnnemi(ennemi, stat, value) sets that stat of that enemy',
+    (a) => a.ennemis.setEnnemi(2, 'stamina', 9),
+    (a) => [a.ennemis.ennemi1, a.ennemis.ennemi2],
+    [
+      { skill: 0, stamina: 0 },
+      { skill: 0, stamina: 9 },
+    ],
+  ],
+  [
+    'updateNote(tab, text) writes that tab',
+    (a) => a.notes.updateNote(1, 'hidden door'),
+    (a) => a.notes.notes?.map((tab) => tab.note),
+    ['', 'hidden door'],
+  ],
+  [
+    'editNoteTabName(tab, name) renames that tab',
+    (a) => a.notes.editNoteTabName(0, 'Clues'),
+    (a) => a.notes.notes?.map((tab) => tab.tabName),
+    ['Clues', 'Map'],
+  ],
+  [
+    'setSketch(name, paths, texts, viewBox, zoom) fills each field from its argument',
+    (a) => a.sketches.setSketch('Cave', [path], [text], { x: 5, y: 6 }, 2),
+    (a) => [
+      a.sketches.sketchName,
+      a.sketches.sketchPaths,
+      a.sketches.sketchTexts,
+      a.sketches.viewBoxCoordinates,
+      a.sketches.zoomLevel,
+    ],
+    ['Cave', [path], [text], { x: 5, y: 6 }, 2],
+  ],
+  [
+    'getSpecialStat(id) gives the entry of that id',
+    () => undefined,
+    (a) => [a.stats.getSpecialStat('kick'), a.stats.getSpecialStat('none')],
+    [{ id: 'kick', start: 3, current: 4 }, undefined],
+  ],
+])('%s', (_case, change, read, expected) => {
+  const { result } = renderHookWithProviders(useAll, {
+    book: {
+      ...defaultBook,
+      specialStats: [
+        { id: 'punch', start: 1, current: 2 },
+        { id: 'kick', start: 3, current: 4 },
+      ],
+      inventory: [
+        { tabName: 'Bag', items: [{ name: 'Rope' }, { name: 'Sword' }] },
+        { tabName: 'Satchel', items: [{ name: 'Map' }] },
+      ],
+      notes: [
+        { tabName: 'Note', note: '' },
+        { tabName: 'Map', note: '' },
+      ],
+    },
+  });
+  act(() => change(result.current));
+  expect(read(result.current)).toEqual(expected);
+});
 
 test('setters stay the same function across draws', () => {
   const store = makeStore();
@@ -109,9 +207,7 @@ describe('the fresh book once it takes a name of its own', () => {
     const store = makeStore();
     const { result } = renderHookWithProviders(
       () => ({ book: useBookRecord(), general: useGeneral() }),
-      {
-        store,
-      },
+      { store },
     );
     const fresh = { ...defaultBook, name: 'Adventure Sheet' };
     act(() => result.current.book.setBookRecord(fresh, { unsaved: true }));
@@ -122,6 +218,26 @@ describe('the fresh book once it takes a name of its own', () => {
     act(() => result.current.general.setName('Adventure Sheet'));
 
     act(() => result.current.general.setIsAutosave(true));
+    act(() => result.current.general.setParagraph(42));
+    await act(() => jest.advanceTimersByTimeAsync(800));
+    expect(JSON.parse(storage.dump()['bok|Adventure Sheet']).paragraph).toBe(42);
+  });
+
+  test('is autosaved once saved over the stored book of its name, and not before', async () => {
+    const storage = installMemoryStorage();
+    storage.seed({ 'bok|Adventure Sheet': '{"name":"Adventure Sheet","paragraph":300}' });
+    const { result } = renderHookWithProviders(() => ({
+      book: useBookRecord(),
+      general: useGeneral(),
+    }));
+    const fresh = { ...defaultBook, name: 'Adventure Sheet' };
+    act(() => result.current.book.setBookRecord(fresh, { unsaved: true }));
+    act(() => result.current.general.setIsAutosave(true));
+    act(() => result.current.general.setParagraph(7));
+    await act(() => jest.advanceTimersByTimeAsync(800));
+    expect(JSON.parse(storage.dump()['bok|Adventure Sheet']).paragraph).toBe(300);
+    // The save confirmation: the player chose to overwrite the stored book.
+    await act(() => result.current.book.saveBookRecord({ ...fresh, paragraph: 7 }));
     act(() => result.current.general.setParagraph(42));
     await act(() => jest.advanceTimersByTimeAsync(800));
     expect(JSON.parse(storage.dump()['bok|Adventure Sheet']).paragraph).toBe(42);
