@@ -110,6 +110,7 @@ async function touchDrag(page, context, from, to, steps = 12) {
 }
 
 async function longPress(page, testId) {
+  await page.getByTestId(testId).waitFor();
   const box = await page.getByTestId(testId).boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
