@@ -4,15 +4,13 @@ import { Text } from 'react-native';
 import { ModalState } from 'react-native-modalfy';
 
 import { switchLanguage } from '../i18n';
-import { renderWithModalStack, waitForDialogsToSettle } from '../modals/renderWithModalStack';
-import { markBookAsUnsaved } from '../storage/bookStorage';
-import { installMemoryStorage, type MemoryStorage } from '../test/memoryStorage';
+import { renderWithProviders, waitForDialogsToSettle } from '../test/renderWithProviders';
+import { setUpStorageTests } from '../test/memoryStorage';
 import { useLibraryMenuContext } from './LibraryMenuProvider';
 import { useStartup } from './useStartup';
 
-let storage: MemoryStorage;
+const { storage } = setUpStorageTests();
 const handle: { current?: ReturnType<typeof useStartup> } = {};
-let consoleError: jest.SpyInstance;
 
 function Probe() {
   const startup = useStartup();
@@ -34,21 +32,12 @@ const openNames = () => [...ModalState.getState().stack.openedItems].map((item) 
 
 async function start(seed: Record<string, string>) {
   storage.seed(seed);
-  const rendered = renderWithModalStack(<Probe />);
+  const rendered = renderWithProviders(<Probe />);
   await act(() => startup.runStartupSequence());
   return rendered;
 }
 
-beforeEach(() => {
-  storage = installMemoryStorage();
-  markBookAsUnsaved(undefined);
-  switchLanguage('en');
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await waitForDialogsToSettle();
-  consoleError.mockRestore();
-});
+afterEach(() => waitForDialogsToSettle());
 
 test('a cold start opens the fresh book, unsaved, and reports ready', async () => {
   const { store } = await start({});

@@ -1,4 +1,10 @@
-import { checkIsNumberValid, type NumberBounds } from './checkIsNumberValid';
+import {
+  checkIsNumberValid,
+  sheetBlockWidth,
+  sheetContentWidth,
+  VALUE_RANGES,
+  type NumberBounds,
+} from './checkIsNumberValid';
 
 test.each<[number, NumberBounds | undefined, boolean]>([
   [12345, undefined, true],
@@ -23,4 +29,27 @@ test('NaN fails rather than answering', () => {
   expect(() => checkIsNumberValid(NaN, { min: 0, max: 99 })).toThrow(
     'checkIsNumberValid - not a number',
   );
+});
+
+test.each<[keyof typeof VALUE_RANGES, number, boolean]>([
+  ['stat', 0, true],
+  ['stat', 99, true],
+  ['stat', 100, false],
+  ['stat', -1, false],
+  ['modifier', -99, true],
+  ['modifier', 99, true],
+  ['modifier', -100, false],
+  ['modifier', 100, false],
+])('%s range: %p is %p', (range, value, expected) => {
+  expect(checkIsNumberValid(value, VALUE_RANGES[range])).toBe(expected);
+});
+
+test.each([
+  [360, 328, 102.5],
+  [320, 288, 90],
+  [1024, 992, 310],
+])('a %p px window: content %p px, blocks %p px, three to a row', (window, content, block) => {
+  expect(sheetContentWidth(window)).toBe(content);
+  expect(sheetBlockWidth(window)).toBe(block);
+  expect(3 * sheetBlockWidth(window)).toBeLessThan(sheetContentWidth(window));
 });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { defaultBook } from '../store/defaultBook';
-import { installMemoryStorage, type MemoryStorage } from '../test/memoryStorage';
+import { setUpStorageTests } from '../test/memoryStorage';
 import {
   deleteBookFromStorage,
   getGameListFromStorage,
@@ -12,14 +12,7 @@ import {
   saveLastGameToStorage,
 } from './bookStorage';
 
-let storage: MemoryStorage;
-let consoleError: jest.SpyInstance;
-
-beforeEach(() => {
-  storage = installMemoryStorage();
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => consoleError.mockRestore());
+const { storage, consoleError } = setUpStorageTests();
 
 const book = (name: string, paragraph = 1) => ({ ...defaultBook, name, paragraph });
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { type MemoryStorage, installMemoryStorage } from '../test/memoryStorage';
+import { setUpStorageTests } from '../test/memoryStorage';
 import {
   type Store,
   avengerV220,
@@ -23,15 +23,7 @@ import {
   convertV210DataToV220Data,
 } from './migration';
 
-let storage: MemoryStorage;
-let consoleError: jest.SpyInstance;
-
-beforeEach(() => {
-  storage = installMemoryStorage();
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => consoleError.mockRestore());
+const { storage, consoleError } = setUpStorageTests();
 
 /** A store with every JSON value parsed, so that records compare by content. */
 function parsed(store: Store): Record<string, unknown> {

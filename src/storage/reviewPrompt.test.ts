@@ -1,4 +1,4 @@
-import { type MemoryStorage, installMemoryStorage } from '../test/memoryStorage';
+import { setUpStorageTests } from '../test/memoryStorage';
 import { setIsReviewDenied, setReviewPromptDate, shouldShowReviewPrompt } from './reviewPrompt';
 
 const NOW = Date.parse('2024-03-10T12:00:00.000Z');
@@ -10,18 +10,14 @@ const settle = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 };
 
-let storage: MemoryStorage;
-let consoleError: jest.SpyInstance;
+const { storage, consoleError } = setUpStorageTests();
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
-  storage = installMemoryStorage();
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  consoleError.mockRestore();
   jest.useRealTimers();
 });
 

@@ -1,4 +1,4 @@
-import { installMemoryStorage, type MemoryStorage } from '../test/memoryStorage';
+import { setUpStorageTests } from '../test/memoryStorage';
 import {
   getAutosaveFromStorage,
   getLanguageFromStorage,
@@ -6,14 +6,7 @@ import {
   setLanguageToStorage,
 } from './settingsStorage';
 
-let storage: MemoryStorage;
-let consoleError: jest.SpyInstance;
-
-beforeEach(() => {
-  storage = installMemoryStorage();
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => consoleError.mockRestore());
+const { storage, consoleError } = setUpStorageTests();
 
 test.each([
   [undefined, false],

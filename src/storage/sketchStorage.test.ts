@@ -1,4 +1,4 @@
-import { installMemoryStorage, type MemoryStorage } from '../test/memoryStorage';
+import { setUpStorageTests } from '../test/memoryStorage';
 import {
   deleteSketchFromStorage,
   getLastSketchSavedInStorage,
@@ -9,14 +9,7 @@ import {
   setLastSketchOpenedToStorage,
 } from './sketchStorage';
 
-let storage: MemoryStorage;
-let consoleError: jest.SpyInstance;
-
-beforeEach(() => {
-  storage = installMemoryStorage();
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => consoleError.mockRestore());
+const { storage, consoleError } = setUpStorageTests();
 
 const path = { d: 'M1.00,2.00 3.00,4.00 ', c: 'red', s: 3 };
 const text = { t: 'Cave', x: 5, y: 6, s: 14, c: 'black' };
@@ -56,9 +49,15 @@ test.each([
   expect(consoleError).not.toHaveBeenCalled();
 });
 
-test('reading a text that is not JSON fails with its label', async () => {
-  storage.seed({ 'skt|Map': '{' });
+test.each([
+  ['a text that is not JSON', '{'],
+  ['a number', '5'],
+  ['a list', '[{"paths":[]}]'],
+  ['null', 'null'],
+])('reading %s fails with its label', async (_case, value) => {
+  storage.seed({ 'skt|Map': value });
   await expect(getSketchDatafromStorage('Map')).rejects.toThrow('getSketchDatafromStorage');
+  expect(consoleError).toHaveBeenCalledWith('getSketchDatafromStorage', expect.any(Error));
 });
 
 test('deleting the last sketch opened leaves lastSketchOpened pointing at it', async () => {
@@ -111,6 +110,18 @@ describe('renameSketchInStorage', () => {
     storage.failOn('setItem', { key: 'skt|New' });
     await expect(renameSketchInStorage('Old', 'New')).rejects.toThrow('renameSketch');
     expect(storage.dump()).toEqual({ 'skt|Old': old });
+  });
+
+  test.each([
+    ['a number', '5'],
+    ['a list', '[]'],
+    ['a record without paths', '{"coord":{"x":0,"y":0}}'],
+    ['a record without coord', '{"paths":[]}'],
+    ['paths that are no list', '{"paths":"M1,2","coord":{"x":0,"y":0}}'],
+  ])('of %s fails and keeps the original where it was', async (_case, stored) => {
+    storage.seed({ 'skt|Old': stored, lastSketchOpened: 'Old' });
+    await expect(renameSketchInStorage('Old', 'New')).rejects.toThrow('renameSketch');
+    expect(storage.dump()).toEqual({ 'skt|Old': stored, lastSketchOpened: 'Old' });
   });
 
   test('to the same name changes nothing', async () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { SketchPath, SketchRecord, SketchText, ViewBoxCoordinates } from '../sketch/types';
+import { isRecord } from './isRecord';
 import { namesFromKeys, sketchKey, storageKey, storageKeyPrefix } from './keys';
 
 function fail(label: string, error: unknown): never {
@@ -39,7 +40,9 @@ export async function getSketchDatafromStorage(name: string): Promise<SketchReco
   try {
     const text = await AsyncStorage.getItem(sketchKey(name));
     if (!text) return undefined;
-    return JSON.parse(text) as SketchRecord;
+    const record: unknown = JSON.parse(text);
+    if (!isRecord(record)) throw new Error('the stored sketch is not a record');
+    return record as unknown as SketchRecord;
   } catch (error) {
     fail('getSketchDatafromStorage', error);
   }
@@ -87,6 +90,10 @@ export async function renameSketchInStorage(oldName: string, newName: string): P
   try {
     const sketch = await getSketchDatafromStorage(oldName);
     if (!sketch) throw new Error(`no sketch is stored under "${oldName}"`);
+    // Written under the new name, a record without strokes or origin could never be drawn.
+    if (!Array.isArray(sketch.paths) || !isRecord(sketch.coord)) {
+      throw new Error(`the sketch "${oldName}" lacks its paths or its coordinates`);
+    }
     const text = sketchText(sketch.paths, sketch.texts ?? [], sketch.coord, sketch.zoomLevel ?? 1);
     await AsyncStorage.setItem(sketchKey(newName), text);
     await AsyncStorage.removeItem(sketchKey(oldName));

@@ -1,5 +1,5 @@
 import { applicationId, appVersion } from '../platform/appConfig';
-import { installMemoryStorage, type MemoryStorage } from '../test/memoryStorage';
+import { setUpStorageTests } from '../test/memoryStorage';
 import {
   getEntireStorageContent,
   getLastVersionRunFromStorage,
@@ -7,14 +7,7 @@ import {
   setLastVersionRunFromStorage,
 } from './storageContent';
 
-let storage: MemoryStorage;
-let consoleError: jest.SpyInstance;
-
-beforeEach(() => {
-  storage = installMemoryStorage();
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => consoleError.mockRestore());
+const { storage, consoleError } = setUpStorageTests();
 
 const stored = { dataVersion: '2.2.0', 'bok|Hero': '{"name":"Hero"}', language: '' };
 

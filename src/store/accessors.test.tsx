@@ -1,32 +1,124 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
-import { renameBookInStorage, saveGameToStorage, markBookAsUnsaved } from '../storage/bookStorage';
+import { renameBookInStorage } from '../storage/bookStorage';
 import { makeNewBook } from '../templates';
 import { installMemoryStorage } from '../test/memoryStorage';
+import { fullBookRecord } from '../test/books';
+import { renderHookWithProviders } from '../test/renderWithProviders';
 import { defaultBook } from './defaultBook';
 import {
   useBookRecord,
+  useEnnemis,
   useFreewayFighter,
   useGeneral,
   useGrailQuest,
+  useInventory,
+  useNotes,
+  useSketches,
   useStats,
   useWayOfTheTiger,
 } from './accessors';
-import { createAutosaveMiddleware, makeStore, type AppStore } from './store';
+import { makeStore } from './store';
 
 const t = (key: string) => key;
 
-function wrap(store: AppStore) {
-  return function StoreWrapper({ children }: { children: ReactNode }) {
-    return <Provider store={store}>{children}</Provider>;
+function useAll() {
+  return {
+    stats: useStats(),
+    inventory: useInventory(),
+    ennemis: useEnnemis(),
+    notes: useNotes(),
+    sketches: useSketches(),
   };
 }
+type All = ReturnType<typeof useAll>;
+
+const path = { d: 'M1.00,2.00 ', c: 'red', s: 3 };
+const text = { t: 'Cave', x: 1, y: 2, s: 14, c: 'black' };
+
+test.each<[string, (all: All) => void, (all: All) => unknown, unknown]>([
+  [
+    'editItem(tab, item, data) replaces that item of that tab',
+    (a) => a.inventory.editItem(1, 0, { name: 'Lamp' }),
+    (a) => a.inventory.inventory?.map((tab) => tab.items.map((item) => item.name)),
+    [['Rope', 'Sword'], ['Lamp']],
+  ],
+  [
+    'deleteItem(tab, item) removes that item of that tab',
+    (a) => a.inventory.deleteItem(0, 1),
+    (a) => a.inventory.inventory?.map((tab) => tab.items.map((item) => item.name)),
+    [['Rope'], ['Map']],
+  ],
+  [
+    'editInventoryTabName(tab, name) renames that tab',
+    (a) => a.inventory.editInventoryTabName(1, 'Pouch'),
+    (a) => a.inventory.inventory?.map((tab) => tab.tabName),
+    ['Bag', 'Pouch'],
+  ],
+  [
+    'setEnnemi(ennemi, stat, value) sets that stat of that enemy',
+    (a) => a.ennemis.setEnnemi(2, 'stamina', 9),
+    (a) => [a.ennemis.ennemi1, a.ennemis.ennemi2],
+    [
+      { skill: 0, stamina: 0 },
+      { skill: 0, stamina: 9 },
+    ],
+  ],
+  [
+    'updateNote(tab, text) writes that tab',
+    (a) => a.notes.updateNote(1, 'hidden door'),
+    (a) => a.notes.notes?.map((tab) => tab.note),
+    ['', 'hidden door'],
+  ],
+  [
+    'editNoteTabName(tab, name) renames that tab',
+    (a) => a.notes.editNoteTabName(0, 'Clues'),
+    (a) => a.notes.notes?.map((tab) => tab.tabName),
+    ['Clues', 'Map'],
+  ],
+  [
+    'setSketch(name, paths, texts, viewBox, zoom) fills each field from its argument',
+    (a) => a.sketches.setSketch('Cave', [path], [text], { x: 5, y: 6 }, 2),
+    (a) => [
+      a.sketches.sketchName,
+      a.sketches.sketchPaths,
+      a.sketches.sketchTexts,
+      a.sketches.viewBoxCoordinates,
+      a.sketches.zoomLevel,
+    ],
+    ['Cave', [path], [text], { x: 5, y: 6 }, 2],
+  ],
+  [
+    'getSpecialStat(id) gives the entry of that id',
+    () => undefined,
+    (a) => [a.stats.getSpecialStat('kick'), a.stats.getSpecialStat('none')],
+    [{ id: 'kick', start: 3, current: 4 }, undefined],
+  ],
+])('%s', (_case, change, read, expected) => {
+  const { result } = renderHookWithProviders(useAll, {
+    book: {
+      ...defaultBook,
+      specialStats: [
+        { id: 'punch', start: 1, current: 2 },
+        { id: 'kick', start: 3, current: 4 },
+      ],
+      inventory: [
+        { tabName: 'Bag', items: [{ name: 'Rope' }, { name: 'Sword' }] },
+        { tabName: 'Satchel', items: [{ name: 'Map' }] },
+      ],
+      notes: [
+        { tabName: 'Note', note: '' },
+        { tabName: 'Map', note: '' },
+      ],
+    },
+  });
+  act(() => change(result.current));
+  expect(read(result.current)).toEqual(expected);
+});
 
 test('setters stay the same function across draws', () => {
   const store = makeStore();
-  const { result, rerender } = renderHook(() => useGeneral(), { wrapper: wrap(store) });
+  const { result, rerender } = renderHookWithProviders(() => useGeneral(), { store });
   const first = result.current.setParagraph;
   act(() => result.current.setParagraph(12));
   rerender({});
@@ -37,8 +129,8 @@ test('setters stay the same function across draws', () => {
 test('setBookRecord replaces the five slices; absent fields stay absent, isAutosave stays', () => {
   const store = makeStore();
   store.dispatch({ type: 'general/setIsAutosave', payload: true });
-  const { result } = renderHook(() => ({ book: useBookRecord(), stats: useStats() }), {
-    wrapper: wrap(store),
+  const { result } = renderHookWithProviders(() => ({ book: useBookRecord(), stats: useStats() }), {
+    store,
   });
   const { bonus: _bonus, ...withoutBonus } = { ...defaultBook, name: 'Old', isAutosave: false };
   act(() => result.current.book.setBookRecord(withoutBonus as never));
@@ -49,7 +141,7 @@ test('setBookRecord replaces the five slices; absent fields stay absent, isAutos
 
 test('bookRecord is taken at draw time, name first, without isAutosave', () => {
   const store = makeStore();
-  const { result, rerender } = renderHook(() => useBookRecord(), { wrapper: wrap(store) });
+  const { result, rerender } = renderHookWithProviders(() => useBookRecord(), { store });
   act(() => result.current.setBookRecord({ ...defaultBook, name: 'Before' }));
   // Not subscribed: the view sees the loaded book only once it draws again.
   expect(result.current.bookRecord.name).toBe('');
@@ -63,63 +155,28 @@ test('bookRecord is taken at draw time, name first, without isAutosave', () => {
   expect(result.current.bookRecord.name).toBe('After');
 });
 
-/** A record with all 48 book fields, in the order that `bookRecord` lists them. */
-const slot = (current: number) => ({ start: current, current });
-const FULL_RECORD = {
-  name: 'Full',
-  template: 'grailQuest',
-  paragraph: 12,
-  gold: 3,
-  silver: 4,
-  disciplines: [{ id: 'hunting', note: 'n' }],
-  isDisciplineListLocked: true,
-  keyColor: '#123456',
-  background: 'iceGiant',
-  isBackgroundAnimated: false,
-  backgroundBlur: 3,
-  showOptionalTab1: true,
-  showOptionalTab2: false,
-  showOptionalTab3: true,
-  skill: slot(1),
-  stamina: slot(2),
-  luck: slot(3),
-  bonus: slot(4),
-  firepower: slot(5),
-  armour: slot(6),
-  ...Object.fromEntries(Array.from({ length: 16 }, (_, i) => [`stat${i + 1}`, slot(i + 10)])),
-  specialStats: [{ id: 'punch', start: 1, current: 2 }],
-  inventory: [{ tabName: 'Bag', items: [{ name: 'Rope', qty: 2 }] }],
-  inventoryTabIndex: 0,
-  specialObjects: [{ type: 'spellbook', value: 'basic' }],
-  ...Object.fromEntries(
-    [1, 2, 3, 4, 5, 6].map((n) => [`ennemi${n}`, { skill: n, stamina: n + 1 }]),
-  ),
-  notes: [{ tabName: 'Note', note: 'text' }],
-  notesTabIndex: 0,
-};
-
 test('a full record comes back from setBookRecord whole, its 48 fields in record order', () => {
   const store = makeStore();
-  const { result, rerender } = renderHook(() => useBookRecord(), { wrapper: wrap(store) });
-  const shuffled = Object.fromEntries(Object.entries(FULL_RECORD).reverse());
+  const { result, rerender } = renderHookWithProviders(() => useBookRecord(), { store });
+  const shuffled = Object.fromEntries(Object.entries(fullBookRecord).reverse());
   act(() => result.current.setBookRecord({ ...shuffled, isAutosave: true } as never));
   rerender({});
   const { bookRecord } = result.current;
   expect(Object.keys(bookRecord)).toHaveLength(48);
-  expect(Object.keys(bookRecord)).toEqual(Object.keys(FULL_RECORD));
-  expect(bookRecord).toEqual(FULL_RECORD);
+  expect(Object.keys(bookRecord)).toEqual(Object.keys(fullBookRecord));
+  expect(bookRecord).toEqual(fullBookRecord);
 });
 
 test('template accessors read their slots by key and write through setStat', () => {
   const store = makeStore();
-  const { result } = renderHook(
+  const { result } = renderHookWithProviders(
     () => ({
       book: useBookRecord(),
       ff: useFreewayFighter(),
       tiger: useWayOfTheTiger(),
       grail: useGrailQuest(),
     }),
-    { wrapper: wrap(store) },
+    { store },
   );
   expect(result.current.ff.medkits).toBeUndefined();
   act(() =>
@@ -143,26 +200,44 @@ test('template accessors read their slots by key and write through setStat', () 
 
 describe('the fresh book once it takes a name of its own', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.useRealTimers();
-    markBookAsUnsaved(undefined);
-  });
+  afterEach(() => jest.useRealTimers());
 
   test('is autosaved after a save as and a rename back to the fresh name', async () => {
     const storage = installMemoryStorage();
-    const store = makeStore(createAutosaveMiddleware());
-    const { result } = renderHook(() => ({ book: useBookRecord(), general: useGeneral() }), {
-      wrapper: wrap(store),
-    });
+    const store = makeStore();
+    const { result } = renderHookWithProviders(
+      () => ({ book: useBookRecord(), general: useGeneral() }),
+      { store },
+    );
     const fresh = { ...defaultBook, name: 'Adventure Sheet' };
     act(() => result.current.book.setBookRecord(fresh, { unsaved: true }));
     // Save as "Mine", then rename "Mine" back to the name the fresh book had.
     act(() => result.current.general.setName('Mine'));
-    await saveGameToStorage({ ...fresh, name: 'Mine' });
+    await act(() => result.current.book.saveBookRecord({ ...fresh, name: 'Mine' }));
     await renameBookInStorage('Mine', 'Adventure Sheet');
     act(() => result.current.general.setName('Adventure Sheet'));
 
     act(() => result.current.general.setIsAutosave(true));
+    act(() => result.current.general.setParagraph(42));
+    await act(() => jest.advanceTimersByTimeAsync(800));
+    expect(JSON.parse(storage.dump()['bok|Adventure Sheet']).paragraph).toBe(42);
+  });
+
+  test('is autosaved once saved over the stored book of its name, and not before', async () => {
+    const storage = installMemoryStorage();
+    storage.seed({ 'bok|Adventure Sheet': '{"name":"Adventure Sheet","paragraph":300}' });
+    const { result } = renderHookWithProviders(() => ({
+      book: useBookRecord(),
+      general: useGeneral(),
+    }));
+    const fresh = { ...defaultBook, name: 'Adventure Sheet' };
+    act(() => result.current.book.setBookRecord(fresh, { unsaved: true }));
+    act(() => result.current.general.setIsAutosave(true));
+    act(() => result.current.general.setParagraph(7));
+    await act(() => jest.advanceTimersByTimeAsync(800));
+    expect(JSON.parse(storage.dump()['bok|Adventure Sheet']).paragraph).toBe(300);
+    // The save confirmation: the player chose to overwrite the stored book.
+    await act(() => result.current.book.saveBookRecord({ ...fresh, paragraph: 7 }));
     act(() => result.current.general.setParagraph(42));
     await act(() => jest.advanceTimersByTimeAsync(800));
     expect(JSON.parse(storage.dump()['bok|Adventure Sheet']).paragraph).toBe(42);

@@ -53,6 +53,11 @@ describe('general', () => {
       { showOptionalTab1: true },
     ],
     [
+      'setShowOptionalTab 2',
+      g.setShowOptionalTab({ tab: 2, show: true }),
+      { showOptionalTab2: true },
+    ],
+    [
       'setShowOptionalTab 3',
       g.setShowOptionalTab({ tab: 3, show: false }),
       { showOptionalTab3: false },
@@ -263,6 +268,11 @@ describe('ennemis', () => {
   ])('%j', (action, change) => {
     expect(apply(enemisSlice.reducer, ennemis, action)).toEqual({ ...ennemis, ...change });
   });
+
+  test('setEnnemis keeps none of the old enemies', () => {
+    const one = { ennemi1: { skill: 5, stamina: 6 } };
+    expect(apply(enemisSlice.reducer, ennemis, e.setEnnemis({ ennemis: one }))).toEqual(one);
+  });
 });
 
 const n = notesSlice.actions;
@@ -305,6 +315,11 @@ describe('notes', () => {
       },
     ],
     [
+      'editNoteTabName past the end changes nothing',
+      n.editNoteTabName({ tabIndex: 2, tabName: 'Lost' }),
+      () => undefined,
+    ],
+    [
       'updateNote past the end changes nothing',
       n.updateNote({ tabIndex: 2, text: 'bye' }),
       () => undefined,
@@ -321,6 +336,11 @@ describe('notes', () => {
     change(want);
     expect(apply(notesSlice.reducer, notes, action)).toEqual(want);
   });
+
+  test('setNotesState keeps none of the old fields', () => {
+    const next = apply(notesSlice.reducer, notes, n.setNotesState({ notes: { notes: [] } }));
+    expect(next).toEqual({ notes: [] });
+  });
 });
 
 const k = sketchesSlice.actions;
@@ -329,14 +349,27 @@ const path = { d: 'M1.00,2.00 ', c: 'black', s: 3 };
 
 describe('sketches', () => {
   test('clearSketch keeps the zoom; createSketch sets it back to 1', () => {
-    let state = apply(sketchesSlice.reducer, sketches, k.createSketch({ name: 'Map' }));
-    state = apply(sketchesSlice.reducer, state, k.updatePaths({ paths: [path] }));
-    state = apply(sketchesSlice.reducer, state, k.updateSketchZoomLevel({ zoomLevel: 2 }));
+    const drawnOn = (state: typeof sketches) =>
+      [
+        k.updatePaths({ paths: [path] }),
+        k.updateSketchTexts({ texts: [{ t: 'Hi', x: 1, y: 2, s: 12, c: 'red' }] }),
+        k.updateSketchViewboxCoordinates({ coordinates: { x: -3, y: 4 } }),
+        k.updateSketchZoomLevel({ zoomLevel: 2 }),
+      ].reduce((next, action) => apply(sketchesSlice.reducer, next, action), state);
+    let state = drawnOn(apply(sketchesSlice.reducer, sketches, k.createSketch({ name: 'Map' })));
     state = apply(sketchesSlice.reducer, state, k.clearSketch());
-    expect(state).toMatchObject({ sketchName: '', sketchPaths: [], zoomLevel: 2 });
-    state = apply(sketchesSlice.reducer, state, k.createSketch({ name: 'Cave' }));
+    expect(state).toMatchObject({
+      sketchName: '',
+      sketchPaths: [],
+      sketchTexts: [],
+      viewBoxCoordinates: { x: 0, y: 0 },
+      zoomLevel: 2,
+    });
+    state = apply(sketchesSlice.reducer, drawnOn(state), k.createSketch({ name: 'Cave' }));
     expect(state).toMatchObject({
       sketchName: 'Cave',
+      sketchPaths: [],
+      sketchTexts: [],
       zoomLevel: 1,
       viewBoxCoordinates: { x: 0, y: 0 },
     });

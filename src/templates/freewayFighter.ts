@@ -1,5 +1,7 @@
 import type { Translate } from '../i18n/types';
+import type { GeneralKey } from '../i18n/en/general';
 import type { BookRecord, StatSlot } from '../store/types';
+import type { IconName } from '../ui/iconPaths';
 import { startNewBook } from './newBook';
 
 export const MEDKITS = 'medkits';
@@ -9,11 +11,26 @@ export const OIL_BARRELS = 'oilBarrels';
 export const SPARE_WHEELS = 'spareWheels';
 export const FUEL = 'fuel';
 
-export const TOTAL_MEDKITS = 10;
-export const TOTAL_ROCKETS = 4;
-export const TOTAL_IRON_SPIKES = 3;
-export const TOTAL_OIL_BARRELS = 2;
-export const TOTAL_SPARE_WHEELS = 2;
+/** A piece of equipment the car carries a fixed number of, drawn as a rack of that many. */
+export interface CarCounter {
+  key:
+    typeof MEDKITS | typeof ROCKETS | typeof IRON_SPIKES | typeof OIL_BARRELS | typeof SPARE_WHEELS;
+  labelKey: GeneralKey;
+  icon: IconName;
+  /** How many a new book starts with, and the most the rack holds. */
+  total: number;
+}
+
+/** The car's equipment in the order the pages show it; the med kits are on the overview. */
+export const CAR_COUNTERS = [
+  { key: MEDKITS, labelKey: 'medKit', icon: 'healthCapsule', total: 10 },
+  { key: ROCKETS, labelKey: 'rockets', icon: 'rocket', total: 4 },
+  { key: IRON_SPIKES, labelKey: 'ironSpikes', icon: 'caltrops', total: 3 },
+  { key: OIL_BARRELS, labelKey: 'oil', icon: 'oilDrum', total: 2 },
+  { key: SPARE_WHEELS, labelKey: 'spareWheels', icon: 'carWheel', total: 2 },
+] as const satisfies readonly CarCounter[];
+
+export const MEDKITS_COUNTER = CAR_COUNTERS[0];
 
 export const statsMap = {
   [MEDKITS]: 'stat1',
@@ -45,11 +62,9 @@ export function makeNewBookFreewayFighter(
     firepower: { start: 0, current: 0 },
     armour: { start: 0, current: 0 },
     gold: 200,
-    [statsMap[MEDKITS]]: { current: TOTAL_MEDKITS },
-    [statsMap[ROCKETS]]: { current: TOTAL_ROCKETS },
-    [statsMap[IRON_SPIKES]]: { current: TOTAL_IRON_SPIKES },
-    [statsMap[OIL_BARRELS]]: { current: TOTAL_OIL_BARRELS },
-    [statsMap[SPARE_WHEELS]]: { current: TOTAL_SPARE_WHEELS },
+    ...Object.fromEntries(
+      CAR_COUNTERS.map(({ key, total }) => [statsMap[key], { current: total }]),
+    ),
     [statsMap[FUEL]]: { current: 1 },
   };
 }

@@ -2,7 +2,9 @@ import { defaultBook } from '../store/defaultBook';
 import type { Translate } from '../i18n/types';
 import { TEMPLATE_IDS, type TemplateId } from './profiles';
 import { getTemplateList, makeNewBook } from '.';
-import { getArmyNumberFromSelection, getArmyStatus } from './wayOfTheTiger';
+import { freewayFighterStatsMap } from './freewayFighter';
+import { grailQuestStatsMap } from './grailQuest';
+import { getArmyNumberFromSelection, getArmyStatus, wayOfTheTigerStatsMap } from './wayOfTheTiger';
 
 /** Shows which key (and values) a text came from, so stored records can be compared exactly. */
 const t: Translate = (key, values) =>
@@ -163,6 +165,29 @@ const expected: Record<TemplateId, object> = {
 test.each(TEMPLATE_IDS.map((id) => [id]))('the stored JSON of a new %s book', (template) => {
   const book = makeNewBook(defaultBook, 'Hero', template, t);
   expect(JSON.parse(JSON.stringify(book))).toEqual(expected[template]);
+});
+
+// Stored books hold their counters in these slots: a slot that moves loses the player's count.
+test.each([
+  [
+    'Grail Quest',
+    grailQuestStatsMap,
+    'firefinger fireball panic pow pill pad pin pip pir2 plop pid pals pil pops invisibility deaths',
+  ],
+  [
+    'Freeway Fighter',
+    freewayFighterStatsMap,
+    'medkits rockets ironSpikes oilBarrels spareWheels fuel',
+  ],
+  [
+    'Way of the Tiger',
+    wayOfTheTigerStatsMap,
+    'punch kick throwStat shurikens popularity theWatch bodyguards army income expenses',
+  ],
+])('the %s counters keep their slots, stat1 onwards', (_template, map, keys) => {
+  expect(map).toEqual(
+    Object.fromEntries(keys.split(' ').map((key, index) => [key, `stat${index + 1}`])),
+  );
 });
 
 test('a new book shares no list with defaultBook', () => {

@@ -103,3 +103,25 @@ export function installMemoryStorage(): MemoryStorage {
     },
   };
 }
+
+/**
+ * The storage set-up of a test file: before each test a fresh in-memory store and a silenced
+ * console, whose error lines the test may check. Call it once, at the top of the file.
+ */
+export function setUpStorageTests(): { storage: MemoryStorage; consoleError: jest.SpyInstance } {
+  let current: MemoryStorage | undefined;
+  const consoleError = jest.spyOn(console, 'error');
+  beforeEach(() => {
+    current = installMemoryStorage();
+    consoleError.mockReset().mockImplementation(() => undefined);
+  });
+  afterAll(() => consoleError.mockRestore());
+  // Stands for the store of the running test, so the file can hold it in one constant.
+  const storage = new Proxy({} as MemoryStorage, {
+    get: (_target, field) => {
+      if (!current) throw new Error('storage is read outside a test');
+      return current[field as keyof MemoryStorage];
+    },
+  });
+  return { storage, consoleError };
+}

@@ -1,21 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { Pressable, Switch as PlatformSwitch, StyleSheet, Text } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import { Provider } from 'react-redux';
 
 import { generalSlice } from '../store/generalSlice';
-import { makeStore } from '../store/store';
+import { renderWithProviders } from '../test/renderWithProviders';
 import { Button } from './Button';
 import { CheckboxItem } from './CheckboxItem';
 import { HorizontalRule } from './HorizontalRule';
 import { ModalOptionsCluster } from './ModalOptionsCluster';
 import { SwitchOption } from './SwitchOption';
-
-function renderWithStore(ui: ReactElement) {
-  const store = makeStore();
-  return { store, ...render(<Provider store={store}>{ui}</Provider>) };
-}
 
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
@@ -23,7 +16,7 @@ const styleOf = (element: { props: { style?: unknown } }) =>
 describe('Button', () => {
   test('a disabled button is dimmed and takes no press', () => {
     const onPress = jest.fn();
-    renderWithStore(<Button label="Save" disabled onPress={onPress} />);
+    renderWithProviders(<Button label="Save" disabled onPress={onPress} />);
     fireEvent.press(screen.getByText('Save'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByRole('button')).toBeDisabled();
@@ -33,13 +26,13 @@ describe('Button', () => {
 
   test('an enabled button reports a press with no arguments', () => {
     const onPress = jest.fn();
-    renderWithStore(<Button label="Save" onPress={onPress} />);
+    renderWithProviders(<Button label="Save" onPress={onPress} />);
     fireEvent.press(screen.getByText('Save'), { nativeEvent: {} });
     expect(onPress.mock.calls).toEqual([[]]);
   });
 
   test('both variants follow the key colour as soon as it changes', () => {
-    const { store } = renderWithStore(
+    const { store } = renderWithProviders(
       <>
         <Button label="Ok" />
         <Button label="Cancel" variant="secondary" />
@@ -74,7 +67,7 @@ describe('SwitchOption', () => {
     'on %p, a press on the label and a toggle both report the negation',
     (isOn) => {
       const onChange = jest.fn();
-      renderWithStore(
+      renderWithProviders(
         <SwitchOption label="Autosave" isOn={isOn} theme="light" onChange={onChange} />,
       );
       fireEvent.press(screen.getByText('Autosave'));

@@ -7,6 +7,7 @@ import { percent } from '../../store/helpers';
 import { Button, tw } from '../../ui';
 import { Die } from './Die';
 import { useDiceRoll } from './useDiceRoll';
+import { sheetContentWidth } from '../checkIsNumberValid';
 
 export interface DiceCasterProps {
   diceNumber?: number;
@@ -17,7 +18,7 @@ export const DiceCaster = memo(function DiceCaster({ diceNumber = 2 }: DiceCaste
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const { faces, rollDie, rollAll } = useDiceRoll(diceNumber);
-  const size = percent((width - 32) / diceNumber, 50);
+  const size = percent(sheetContentWidth(width) / diceNumber, 50);
   const margin = percent(width, 8);
 
   return (

@@ -6,13 +6,14 @@ import '../../i18n';
 import { Button, tw } from '../../ui';
 import { Die } from './Die';
 import { useDiceRoll } from './useDiceRoll';
+import { sheetContentWidth } from '../checkIsNumberValid';
 
 /** Two dice with the cast button between them, for pages with little room. */
 export const DiceCasterSmall = memo(function DiceCasterSmall() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { faces, rollDie, rollAll } = useDiceRoll(2);
-  const size = (width - 32) / 4;
+  const size = sheetContentWidth(width) / 4;
 
   const die = (index: number) => (
     <Pressable testID={`die-${index}`} accessibilityRole="button" onPress={() => rollDie(index)}>

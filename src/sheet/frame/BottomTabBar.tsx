@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { useUiDimensionsContext } from '../../app/UiDimensionsProvider';
-import { useAppSelector } from '../../store/hooks';
-import { Icon, useKeyColor } from '../../ui';
+import { useKeyColor, useTemplate } from '../../store/accessors';
+import { Icon } from '../../ui';
 import { getTabIcon, type PageKey } from '../../templates/profiles';
 
 const TAB_ICON_SIZE = 35;
@@ -17,7 +17,7 @@ interface TabProps {
 }
 
 export const Tab = memo(function Tab({ routeKey, index, position, onPress }: TabProps) {
-  const template = useAppSelector((state) => state.general.template);
+  const template = useTemplate();
   const icon = getTabIcon(routeKey, template);
   const style = useAnimatedStyle(() => {
     const distance = Math.min(Math.abs(position.value - index), 1);

@@ -3,8 +3,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDrawersContext } from '../../app/DrawersProvider';
-import { useSketches } from '../../store/accessors';
-import { useAppSelector } from '../../store/hooks';
+import { useBookName, useSketches } from '../../store/accessors';
 import { Icon } from '../../ui';
 
 const HEADER_ICON_SIZE = 40;
@@ -12,7 +11,7 @@ const HEADER_ICON_SIZE = 40;
 /** Heads both the book screen and the sketch board; a double tap on the title goes between them. */
 export function Header() {
   const insets = useSafeAreaInsets();
-  const name = useAppSelector((state) => state.general.name);
+  const name = useBookName();
   const { sketchName, showSketchScreen, setShowSketchScreen } = useSketches();
   const { drawerLeftRef, drawerRightRef } = useDrawersContext();
 

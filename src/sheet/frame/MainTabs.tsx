@@ -4,7 +4,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { preloadModals } from '../../modals/ModalsProvider';
-import { useAppSelector } from '../../store/hooks';
+import { useShowOptionalTab1, useTemplate } from '../../store/accessors';
 import { Background } from './Background';
 import { BottomTabBar } from './BottomTabBar';
 import { Header } from './Header';
@@ -19,8 +19,8 @@ const PAGE_DRAG_TAKEOVER = 20;
 
 export function MainTabs() {
   const { width } = useWindowDimensions();
-  const template = useAppSelector((state) => state.general.template);
-  const showOptionalTab1 = useAppSelector((state) => state.general.showOptionalTab1);
+  const template = useTemplate();
+  const showOptionalTab1 = useShowOptionalTab1();
   const carousel = useRef<CarouselRef>(null);
   const position = useSharedValue(0);
   const routes = useMemo(

@@ -4,31 +4,25 @@ import { View } from 'react-native';
 import { useFreewayFighter } from '../../store/accessors';
 import { tw } from '../../ui';
 import {
+  CAR_COUNTERS,
   freewayFighterStatsMap,
   FUEL,
-  IRON_SPIKES,
-  OIL_BARRELS,
-  ROCKETS,
-  SPARE_WHEELS,
-  TOTAL_IRON_SPIKES,
-  TOTAL_OIL_BARRELS,
-  TOTAL_ROCKETS,
-  TOTAL_SPARE_WHEELS,
+  MEDKITS,
 } from '../../templates/freewayFighter';
-import { checkIsNumberValid } from '../checkIsNumberValid';
+import { checkIsNumberValid, VALUE_RANGES } from '../checkIsNumberValid';
 import { ScreenWrapper } from '../widgets';
 import { CounterRack } from './CounterRack';
 import { NumberEntryInput } from './NumberEntryInput';
 import { OverviewStatBlock, START_ENTRY_99 } from './OverviewStatBlock';
 
-const STAT_RANGE = { min: 0, max: 99 };
-const FUEL_RANGE = { min: 0, max: 99 };
+const STAT_RANGE = VALUE_RANGES.stat;
+const FUEL_RANGE = VALUE_RANGES.stat;
 
 /** The car of a Freeway Fighter book: its characteristics, fuel and equipment. */
 export function CarTab() {
   const { t } = useTranslation();
-  const { firepower, armour, rockets, ironSpikes, oilBarrels, spareWheels, fuel, setStat } =
-    useFreewayFighter();
+  const car = useFreewayFighter();
+  const { firepower, armour, fuel, setStat } = car;
   const fuelValue = fuel?.current ?? 0;
 
   const onNewFuel = (number: number) => {
@@ -62,34 +56,16 @@ export function CarTab() {
             start={START_ENTRY_99}
           />
         </View>
-        <CounterRack
-          title={t('rockets')}
-          icon="rocket"
-          total={TOTAL_ROCKETS}
-          stat={freewayFighterStatsMap[ROCKETS]}
-          value={rockets}
-        />
-        <CounterRack
-          title={t('ironSpikes')}
-          icon="caltrops"
-          total={TOTAL_IRON_SPIKES}
-          stat={freewayFighterStatsMap[IRON_SPIKES]}
-          value={ironSpikes}
-        />
-        <CounterRack
-          title={t('oil')}
-          icon="oilDrum"
-          total={TOTAL_OIL_BARRELS}
-          stat={freewayFighterStatsMap[OIL_BARRELS]}
-          value={oilBarrels}
-        />
-        <CounterRack
-          title={t('spareWheels')}
-          icon="carWheel"
-          total={TOTAL_SPARE_WHEELS}
-          stat={freewayFighterStatsMap[SPARE_WHEELS]}
-          value={spareWheels}
-        />
+        {CAR_COUNTERS.filter((counter) => counter.key !== MEDKITS).map((counter) => (
+          <CounterRack
+            key={counter.key}
+            title={t(counter.labelKey)}
+            icon={counter.icon}
+            total={counter.total}
+            stat={freewayFighterStatsMap[counter.key]}
+            value={car[counter.key]}
+          />
+        ))}
       </View>
     </ScreenWrapper>
   );

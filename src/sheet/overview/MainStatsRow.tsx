@@ -4,8 +4,9 @@ import { View } from 'react-native';
 import { useStats } from '../../store/accessors';
 import { tw } from '../../ui';
 import { OverviewStatBlock, START_ENTRY_99 } from './OverviewStatBlock';
+import { VALUE_RANGES } from '../checkIsNumberValid';
 
-const STAT_RANGE = { min: 0, max: 99 };
+const STAT_RANGE = VALUE_RANGES.stat;
 
 const MAIN_STATS = ['skill', 'stamina', 'luck'] as const;
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useFreewayFighter } from '../../store/accessors';
-import { freewayFighterStatsMap, MEDKITS, TOTAL_MEDKITS } from '../../templates/freewayFighter';
+import { freewayFighterStatsMap, MEDKITS_COUNTER } from '../../templates/freewayFighter';
 import { tw } from '../../ui';
 import { DiceCaster } from '../dice';
 import { CounterRack } from './CounterRack';
@@ -17,11 +17,11 @@ export function OverviewFreewayFighter() {
       <View>
         <MainStatsRow />
         <CounterRack
-          title={t('medKit')}
-          icon="healthCapsule"
-          total={TOTAL_MEDKITS}
+          title={t(MEDKITS_COUNTER.labelKey)}
+          icon={MEDKITS_COUNTER.icon}
+          total={MEDKITS_COUNTER.total}
           rows={2}
-          stat={freewayFighterStatsMap[MEDKITS]}
+          stat={freewayFighterStatsMap[MEDKITS_COUNTER.key]}
           value={medkits}
           containerClass="mt-4"
         />

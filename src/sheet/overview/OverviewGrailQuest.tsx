@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useGeneral, useGrailQuest } from '../../store/accessors';
 import { DEATHS, grailQuestStatsMap } from '../../templates/grailQuest';
 import { CheckboxItem, tw } from '../../ui';
-import { checkIsNumberValid } from '../checkIsNumberValid';
+import { checkIsNumberValid, VALUE_RANGES } from '../checkIsNumberValid';
 import { DiceCaster } from '../dice';
 import { Deathometer } from './Deathometer';
 import { ExperienceBlock } from './ExperienceBlock';
@@ -12,10 +12,10 @@ import { NumberEntryInput } from './NumberEntryInput';
 import { OverviewStatBlock } from './OverviewStatBlock';
 import { SectionAndMoneyRow } from './SectionAndMoneyRow';
 
-const LIFE_POINTS_RANGE = { min: 0, max: 99 };
+const LIFE_POINTS_RANGE = VALUE_RANGES.stat;
 const EXPERIENCE_RANGE = { min: 0, max: 20 };
 const PERMANENT_LIFE_RANGE = { min: 0, max: 10 };
-const MAX_DEATHS = 99;
+const MAX_DEATHS = VALUE_RANGES.stat.max;
 // Starting life points are typed in without a cap.
 const LIFE_POINTS_START = { kind: 'entry' } as const;
 

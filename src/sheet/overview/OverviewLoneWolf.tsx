@@ -18,9 +18,10 @@ import {
 import { OverviewStatBlock, START_ENTRY_99 } from './OverviewStatBlock';
 import { SectionAndMoneyRow } from './SectionAndMoneyRow';
 import { useTranslate } from './useTranslate';
+import { VALUE_RANGES } from '../checkIsNumberValid';
 
-const STAT_RANGE = { min: 0, max: 99 };
-const WILLPOWER_RANGE = { min: -99, max: 99 };
+const STAT_RANGE = VALUE_RANGES.stat;
+const WILLPOWER_RANGE = VALUE_RANGES.modifier;
 const WEAPON_SLOTS = [1, 2] as const;
 const MAX_GOLD = 50;
 const MAX_NOBLES = 999;

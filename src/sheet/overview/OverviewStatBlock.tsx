@@ -4,7 +4,7 @@ import type { DimensionValue } from 'react-native';
 import { openModal } from '../../modals';
 import { useStats } from '../../store/accessors';
 import type { StatValue } from '../../store/types';
-import { checkIsNumberValid, type NumberBounds } from '../checkIsNumberValid';
+import { checkIsNumberValid, type NumberBounds, VALUE_RANGES } from '../checkIsNumberValid';
 import { StatBlock } from '../widgets';
 
 /**
@@ -14,7 +14,7 @@ import { StatBlock } from '../widgets';
 export type StartRow = { kind: 'entry'; max?: number } | { kind: 'fixed'; value: number };
 
 /** The usual start row of an overview: typed in, at most 99. */
-export const START_ENTRY_99: StartRow = { kind: 'entry', max: 99 };
+export const START_ENTRY_99: StartRow = { kind: 'entry', max: VALUE_RANGES.stat.max };
 
 interface OverviewStatBlockProps {
   label: string;

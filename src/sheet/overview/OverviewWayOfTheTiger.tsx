@@ -15,9 +15,10 @@ import { DiceCasterSmall } from '../dice';
 import { CounterRack } from './CounterRack';
 import { OverviewStatBlock, type StartRow } from './OverviewStatBlock';
 import { SectionAndMoneyRow } from './SectionAndMoneyRow';
+import { VALUE_RANGES } from '../checkIsNumberValid';
 
-const POOL_RANGE = { min: 0, max: 99 };
-const MODIFIER_RANGE = { min: -99, max: 99 };
+const POOL_RANGE = VALUE_RANGES.stat;
+const MODIFIER_RANGE = VALUE_RANGES.modifier;
 const TOTAL_SHURIKENS = 5;
 // The start rows recall what every Way of the Tiger hero begins with; the stored start is not shown.
 const ENDURANCE_START: StartRow = { kind: 'fixed', value: 20 };

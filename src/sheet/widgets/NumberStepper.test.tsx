@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NumberStepper, type NumberStepperProps } from './NumberStepper';
-import { renderWithStore } from './renderWithStore';
+import { renderWithProviders, settle } from '../../test/renderWithProviders';
 
 async function renderStepper(props: Omit<NumberStepperProps, 'onUpdate'>) {
   const onUpdate = jest.fn();
-  await renderWithStore(<NumberStepper {...props} onUpdate={onUpdate} />);
+  renderWithProviders(<NumberStepper {...props} onUpdate={onUpdate} />);
+  await settle();
   return onUpdate;
 }
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { getRackPlaces, ObjectRack } from './ObjectRack';
-import { renderWithStore } from './renderWithStore';
+import { renderWithProviders, settle } from '../../test/renderWithProviders';
 
 /** Lit places as a picture: one string per row from the top, 'x' lit and '.' unlit. */
 const picture = (places: boolean[][]) =>
@@ -25,7 +25,7 @@ test.each<[number, number, number, string[]]>([
 async function renderRack(currentValue: number, total = 10, rows: 1 | 2 = 2) {
   const onAddUnit = jest.fn();
   const onRemoveUnit = jest.fn();
-  await renderWithStore(
+  renderWithProviders(
     <ObjectRack
       title="Med Kit"
       icon="healthCapsule"
@@ -36,6 +36,7 @@ async function renderRack(currentValue: number, total = 10, rows: 1 | 2 = 2) {
       onRemoveUnit={onRemoveUnit}
     />,
   );
+  await settle();
   return { onAddUnit, onRemoveUnit };
 }
 

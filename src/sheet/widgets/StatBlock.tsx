@@ -5,6 +5,7 @@ import { Pressable, useWindowDimensions, View, type DimensionValue } from 'react
 import '../../i18n';
 import { AppText, tw, useKeyColor } from '../../ui';
 import { NumberStepper, type StepDirection } from './NumberStepper';
+import { sheetBlockWidth } from '../checkIsNumberValid';
 
 export interface StatBlockProps {
   label: string;
@@ -43,7 +44,7 @@ export const StatBlock = memo(function StatBlock({
   );
 
   return (
-    <View style={{ width: width ?? (window.width - 32) / 3.2 }}>
+    <View style={{ width: width ?? sheetBlockWidth(window.width) }}>
       <View style={[tw`rounded-t-md`, { backgroundColor: isEnnemi ? ENNEMI_COLOR : keyColor }]}>
         <AppText style={tw`text-center text-[18px] font-bold text-white`}>{label}</AppText>
       </View>
