@@ -33,6 +33,8 @@ function lazyModal<P extends object>(
 const builtModals: Partial<Record<ModalName, Registration>> = {
   NumberInputModal: lazyModal(() => import('./NumberInputModal').then((m) => m.NumberInputModal)),
   InputModal: lazyModal(() => import('./InputModal').then((m) => m.InputModal)),
+  EditTabModal: lazyModal(() => import('./EditTabModal').then((m) => m.EditTabModal)),
+  EditItemModal: lazyModal(() => import('./EditItemModal').then((m) => m.EditItemModal)),
   SelectModal: {
     modal: lazyModal(() => import('./SelectModal').then((m) => m.SelectModal)),
     // A fling would throw away a pick and its note.

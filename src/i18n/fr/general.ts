@@ -204,4 +204,6 @@ export const general: Record<GeneralKey, string> = {
   combinedSpellBook: 'Livres de sorts réunis',
   killedEnnemies: 'Ennemis tués',
   addAName: 'Ajouter un nom',
+  // Inventory item cards
+  crossedOut: 'Barré',
 };
