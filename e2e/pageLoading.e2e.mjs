@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 const CHUNK_DELAY = 250;
 const START_CHUNKS = /\/(index|__expo-metro-runtime|__common)-[0-9a-f]+\.js$/;
 
-function book(name, template) {
+function book(name, template, extra = {}) {
   const enemies = Object.fromEntries(
     [1, 2, 3, 4, 5, 6].map((n) => [`ennemi${n}`, { skill: 0, stamina: 0 }]),
   );
@@ -28,6 +28,7 @@ function book(name, template) {
     ...enemies,
     notes: [{ tabName: 'Note', note: '' }],
     notesTabIndex: 0,
+    ...extra,
   };
 }
 
@@ -96,7 +97,7 @@ const cases = [
   ['a Freeway Fighter book', 'freewayFighter', 'Firepower'],
 ];
 
-export const tests = cases.map(([label, template, text]) => ({
+const swipeTests = cases.map(([label, template, text]) => ({
   name: `${label}: a swipe to a page not drawn yet shows it within 100 ms`,
   async run({ page, context, baseUrl, screenshot }) {
     await open(page, context, baseUrl, book('Hero', template));
@@ -111,3 +112,24 @@ export const tests = cases.map(([label, template, text]) => ({
     await screenshot(`page-loading-${template}`);
   },
 }));
+
+export const tests = [
+  ...swipeTests,
+  {
+    name: "a Lone Wolf book's first sheet names its weapon, its texts fetched before it",
+    async run({ page, context, baseUrl, screenshot }) {
+      // Whether the weapon's name is there on the very frame the sheet first appears.
+      await context.addInitScript(() => {
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('[data-testid="book-screen"]')) return;
+          window.__namedAtFirstSheet = document.body.innerText.includes('Broadsword');
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      });
+      const weapon = { type: 'weapon1', typeLabel: 'Weapon 1', value: 'broadsword' };
+      await open(page, context, baseUrl, book('Kai', 'loneWolfKai', { specialObjects: [weapon] }));
+      assert.equal(await page.evaluate(() => window.__namedAtFirstSheet), true);
+      await screenshot('page-loading-lone-wolf-first-sheet');
+    },
+  },
+];

@@ -70,15 +70,15 @@ void i18n.use(initReactI18next).init({
   defaultNS: 'general',
   initAsync: false,
   interpolation: { escape: escapeHtml },
-  // A view drawn before a later table arrived draws again with its texts.
-  react: { bindI18nStore: 'added' },
 });
 
 const loading = new Map<LaterNamespace, Promise<void>>();
 
 /**
  * Fetches the given namespaces' texts (every language at once) into the service; resolves at once
- * for those already here. A failed fetch may be tried again.
+ * for those already here. A failed fetch may be tried again. Views are not drawn again when a
+ * table arrives (that would redraw the whole sheet just after start-up): whatever draws a text of
+ * a later namespace loads it first (start-up for the overview, `lazyComponent` for the rest).
  */
 export function loadNamespaces(namespaces: readonly TranslationNamespace[]): Promise<void> {
   const loads = namespaces.map((namespace) => {
