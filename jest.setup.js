@@ -1,5 +1,11 @@
 require('react-native-gesture-handler/jestSetup');
 
+// The insets come from the device; under test every edge is 0 and the provider draws at once.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
+import { Drawers } from '../drawers/Drawers';
 import { MainTabs } from '../sheet/frame/MainTabs';
+import { tw } from '../ui';
 import { useStartup } from './useStartup';
 
 export function Root() {
@@ -19,21 +21,19 @@ export function Root() {
   if (!isAppReady) return null;
 
   return (
-    <View style={styles.outer} onLayout={() => void onLayoutRootView()}>
+    <View style={tw`flex-1`} onLayout={() => void onLayoutRootView()}>
       <View
-        style={[styles.inner, { width, minHeight }]}
+        style={[tw`flex-1 bg-black overflow-hidden`, { width, minHeight }]}
         onLayout={(event) => {
           const { height } = event.nativeEvent.layout;
           setMinHeight((least) => (height > least ? height : least));
         }}
       >
-        <MainTabs />
+        <Drawers>
+          {/* The screen the drawers frame: the book screen, or the sketch board while it shows. */}
+          <MainTabs />
+        </Drawers>
       </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  outer: { flex: 1 },
-  inner: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
-});

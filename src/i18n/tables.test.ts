@@ -163,17 +163,8 @@ describe('key sets', () => {
     expect(
       Object.fromEntries(Object.entries(enUSResources).map(([n, t]) => [n, Object.keys(t)])),
     ).toEqual({
-      general: [
-        'accentColor',
-        'vigour',
-        'armour',
-        'overWriteName',
-        'deleteSketchName',
-        'deleteDisciplineName',
-        'deleteNoteName',
-        'deleteBookName',
-        'deleteGroupName',
-      ],
+      general: `accentColor vigour armour overWriteName deleteSketchName deleteDisciplineName
+        deleteNoteName deleteBookName deleteGroupName`.split(/\s+/),
       discipline: ['panic', 'pin', 'panicDescription', 'pinDescription'],
       text: ['wayOfTheTigerRules'],
     });

@@ -103,13 +103,18 @@ export async function deleteBookFromStorage(name: string): Promise<void> {
   }
 }
 
-export async function getGameListFromStorage(): Promise<string[]> {
+/** The stored books' names, or undefined when the store cannot be listed. */
+export async function readGameListFromStorage(): Promise<string[] | undefined> {
   try {
     return namesFromKeys(await AsyncStorage.getAllKeys(), storageKeyPrefix.book);
   } catch (error) {
     console.error(error);
-    return [];
+    return undefined;
   }
+}
+
+export async function getGameListFromStorage(): Promise<string[]> {
+  return (await readGameListFromStorage()) ?? [];
 }
 
 /**

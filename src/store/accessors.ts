@@ -288,6 +288,8 @@ export function useBookRecord() {
       },
       /** Stores `record` as the open book; the fresh book saved so is unsaved no more. */
       saveBookRecord: (record: BookRecord) => saveGameToStorage(record, store.autosave),
+      /** Whether a book of this name is, right now, the fresh book that was never saved. */
+      isUnsavedBook: (name: string) => store.autosave.isUnsavedBook(name),
     }),
     [store],
   );

@@ -203,6 +203,12 @@ export const general = {
   combinedSpellBook: 'Combined Spell Book',
   killedEnnemies: 'Killed Enemis',
   addAName: 'Add a Name',
+
+  // Library and appearance drawers
+  closeDrawer: 'Close Drawer',
+  hue: 'Hue',
+  brightness: 'Brightness',
+  saturation: 'Saturation',
   // Inventory item cards
   crossedOut: 'Crossed Out',
 } satisfies TranslationTable;

@@ -204,6 +204,12 @@ export const general: Record<GeneralKey, string> = {
   combinedSpellBook: 'Livres de sorts réunis',
   killedEnnemies: 'Ennemis tués',
   addAName: 'Ajouter un nom',
+
+  // Library and appearance drawers
+  closeDrawer: 'Fermer le panneau',
+  hue: 'Teinte',
+  brightness: 'Luminosité',
+  saturation: 'Saturation',
   // Inventory item cards
   crossedOut: 'Barré',
 };
