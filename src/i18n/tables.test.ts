@@ -82,6 +82,8 @@ const englishExceptions: Record<string, string[]> = {
     'magicTab',
     'doYouEnjoyAppLeaveReview',
     'promptForReview',
+    'ennemiNumber',
+    'enduranceLoss',
   ],
   discipline: [
     'loreCircles',

@@ -204,6 +204,15 @@ export const general = {
   killedEnnemies: 'Killed Enemis',
   addAName: 'Add a Name',
 
+  // Disciplines pages
+  lockTheList: 'Lock the List',
+  // Battle pages
+  ennemiNumber: 'Enemy {{number}}',
+  longPressToClear: 'Long Press to Clear',
+  noDrawYet: 'No Draw Yet',
+  noLoss: 'No Loss',
+  killedOutright: 'Killed Outright',
+  enduranceLoss: '{{number}} Endurance lost',
   // Library and appearance drawers
   closeDrawer: 'Close Drawer',
   hue: 'Hue',

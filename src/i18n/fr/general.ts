@@ -205,6 +205,15 @@ export const general: Record<GeneralKey, string> = {
   killedEnnemies: 'Ennemis tués',
   addAName: 'Ajouter un nom',
 
+  // Disciplines pages
+  lockTheList: 'Verrouiller la liste',
+  // Battle pages
+  ennemiNumber: 'Ennemi {{number}}',
+  longPressToClear: 'Appui long pour effacer',
+  noDrawYet: 'Pas encore de tirage',
+  noLoss: 'Aucune perte',
+  killedOutright: 'Tué sur le coup',
+  enduranceLoss: "{{number}} points d'Endurance perdus",
   // Library and appearance drawers
   closeDrawer: 'Fermer le panneau',
   hue: 'Teinte',

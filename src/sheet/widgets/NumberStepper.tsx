@@ -13,6 +13,12 @@ import { pressInAtOnce } from './pressInAtOnce';
 
 export type StepDirection = 'add' | 'subtract';
 
+/** Arrows of 24 on phones and 34 on tablets; 20 on the narrowest phones (320 px), where three steppers share a row. */
+export function getArrowSize(windowWidth: number): number {
+  if (windowWidth < 360) return 20;
+  return windowWidth < 600 ? 24 : 34;
+}
+
 export interface NumberStepperProps {
   number: number;
   onUpdate: (direction: StepDirection) => void;
@@ -36,7 +42,7 @@ export const NumberStepper = memo(function NumberStepper({
   textColor = 'black',
 }: NumberStepperProps) {
   const { width } = useWindowDimensions();
-  const arrowSize = width < 600 ? 24 : 34;
+  const arrowSize = getArrowSize(width);
   // Fixed at the first real measure, so that a taller number later can't shift the halves.
   const [pressHeight, setPressHeight] = useState<number | undefined>(undefined);
 
@@ -69,7 +75,10 @@ export const NumberStepper = memo(function NumberStepper({
         {icon ? <Icon type={icon} size={percent(arrowSize, 70)} fill={textColor} /> : null}
         <AppText
           style={[
-            tw`min-w-[35px] text-center text-[20px]`,
+            tw`text-center text-[20px]`,
+            // With an icon beside it, the number gives up a little room so that the stepper of
+            // an enemy block, a third of a 360 px window, stays inside its block.
+            { minWidth: icon ? 30 : 35 },
             { color: textColor === 'white' ? 'white' : 'black' },
           ]}
         >
