@@ -1,5 +1,11 @@
 require('react-native-gesture-handler/jestSetup');
 
+// The insets come from the device; under test every edge is 0 and the provider draws at once.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -16,3 +22,8 @@ jest.mock('expo-constants', () => {
 // texts the tests look for are the English ones. A test that needs another language switches to
 // it and back.
 require('./src/i18n').switchLanguage('en');
+
+// The texts and icons the start bundle leaves out arrive in the app with the first lazily loaded
+// view; tests draw any view on its own, so they have them from the start.
+require('./src/i18n').loadNamespaces(require('./src/i18n').laterNamespaces);
+require('./src/ui/iconTable').loadLaterIcons();

@@ -1,43 +1,11 @@
 import assert from 'node:assert/strict';
 
-const enemies = Object.fromEntries(
-  [1, 2, 3, 4, 5, 6].map((n) => [`ennemi${n}`, { skill: 0, stamina: 0 }]),
-);
+import { book, openBook } from './books.mjs';
 
-const book = {
-  name: 'Firetop',
-  template: 'fightingFantasy',
-  paragraph: 1,
-  gold: 0,
-  keyColor: '#471068',
-  background: 'autumnLantern',
-  isBackgroundAnimated: true,
-  backgroundBlur: 0,
-  skill: { start: 11, current: 11 },
-  stamina: { start: 20, current: 18 },
-  luck: { start: 9, current: 9 },
-  bonus: { start: 0, current: 0 },
-  inventory: [{ tabName: 'Common', items: [] }],
-  inventoryTabIndex: 0,
-  specialObjects: [],
-  ...enemies,
-  notes: [{ tabName: 'Note', note: '' }],
-  notesTabIndex: 0,
-};
+const firetop = book('Firetop', 'fightingFantasy');
 
 async function openWithAutosave(page, baseUrl) {
-  await page.goto(baseUrl);
-  await page.evaluate((record) => {
-    localStorage.clear();
-    localStorage.setItem('dataVersion', '2.2.0');
-    localStorage.setItem('lastVersionRun', '3.9.0');
-    localStorage.setItem('isReviewDenied', 'true');
-    localStorage.setItem('autosave', 'true');
-    localStorage.setItem(`bok|${record.name}`, JSON.stringify(record));
-    localStorage.setItem('lastGameSaved', record.name);
-  }, book);
-  await page.reload();
-  await page.getByTestId('header-title').getByText(book.name).waitFor({ timeout: 15000 });
+  await openBook(page, baseUrl, firetop, { autosave: 'true' });
   await page.getByText('11', { exact: true }).first().waitFor();
 }
 
@@ -67,7 +35,7 @@ export const tests = [
       await page.getByTestId('stepper-add').first().click();
       await page.getByText('12', { exact: true }).first().waitFor();
       await page.reload();
-      await page.getByTestId('header-title').getByText(book.name).waitFor({ timeout: 15000 });
+      await page.getByTestId('header-title').getByText(firetop.name).waitFor({ timeout: 15000 });
       await page.getByText('12', { exact: true }).first().waitFor();
       assert.equal(await storedSkill(page), 12);
       await screenshot('autosave-after-reload');

@@ -1,47 +1,10 @@
 import assert from 'node:assert/strict';
 
-const enemies = Object.fromEntries(
-  [1, 2, 3, 4, 5, 6].map((n) => [`ennemi${n}`, { skill: 0, stamina: 0 }]),
-);
-
-function book(name, template, extra = {}) {
-  return {
-    name,
-    template,
-    paragraph: 1,
-    gold: 0,
-    keyColor: '#471068',
-    background: 'autumnLantern',
-    isBackgroundAnimated: true,
-    backgroundBlur: 0,
-    skill: { start: 11, current: 11 },
-    stamina: { start: 20, current: 18 },
-    luck: { start: 9, current: 9 },
-    bonus: { start: 0, current: 0 },
-    inventory: [{ tabName: 'Common', items: [] }],
-    inventoryTabIndex: 0,
-    specialObjects: [],
-    ...enemies,
-    notes: [{ tabName: 'Note', note: '' }],
-    notesTabIndex: 0,
-    ...extra,
-  };
-}
+import { book, openBook } from './books.mjs';
 
 /** Opens the record with autosave on and turns to its inventory page. */
 async function openInventory(page, baseUrl, record) {
-  await page.goto(baseUrl);
-  await page.evaluate((record) => {
-    localStorage.clear();
-    localStorage.setItem('dataVersion', '2.2.0');
-    localStorage.setItem('lastVersionRun', '3.9.0');
-    localStorage.setItem('isReviewDenied', 'true');
-    localStorage.setItem('autosave', 'true');
-    localStorage.setItem(`bok|${record.name}`, JSON.stringify(record));
-    localStorage.setItem('lastGameSaved', record.name);
-  }, record);
-  await page.reload();
-  await page.getByTestId('header-title').getByText(record.name).waitFor({ timeout: 15000 });
+  await openBook(page, baseUrl, record, { autosave: 'true' });
   await page.getByTestId('tab-inventory').click();
   await page.getByTestId('inventory-items').waitFor();
   // The carousel slides to the page.

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { book as storedBook } from './books.mjs';
+
 const TAKEN = 'A game with this name already exists.';
 
 const templates = [
@@ -30,23 +32,7 @@ async function start(page, baseUrl, settings = {}) {
   await page.getByTestId('header-title').waitFor({ timeout: 15000 });
 }
 
-function book(name, extra = {}) {
-  return {
-    name,
-    template: 'fightingFantasy',
-    paragraph: 1,
-    keyColor: '#471068',
-    background: 'autumnLantern',
-    isBackgroundAnimated: true,
-    backgroundBlur: 0,
-    skill: { start: 11, current: 11 },
-    stamina: { start: 20, current: 18 },
-    luck: { start: 9, current: 9 },
-    inventory: [{ tabName: 'Common', items: [] }],
-    notes: [{ tabName: 'Note', note: '' }],
-    ...extra,
-  };
-}
+const book = (name, extra = {}) => storedBook(name, 'fightingFantasy', extra);
 
 /** Stores `books` (the first one open) and `settings`, as a player's device would hold them. */
 function library(books, settings = {}) {

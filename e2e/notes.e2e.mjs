@@ -1,31 +1,6 @@
 import assert from 'node:assert/strict';
 
-const enemies = Object.fromEntries(
-  [1, 2, 3, 4, 5, 6].map((n) => [`ennemi${n}`, { skill: 0, stamina: 0 }]),
-);
-
-function book(name, template, extra = {}) {
-  return {
-    name,
-    template,
-    paragraph: 1,
-    gold: 0,
-    keyColor: '#471068',
-    background: 'autumnLantern',
-    isBackgroundAnimated: true,
-    backgroundBlur: 0,
-    skill: { start: 11, current: 11 },
-    stamina: { start: 20, current: 18 },
-    luck: { start: 9, current: 9 },
-    inventory: [{ tabName: 'Common', items: [] }],
-    inventoryTabIndex: 0,
-    specialObjects: [],
-    ...enemies,
-    notes: [{ tabName: 'Note', note: '' }],
-    notesTabIndex: 0,
-    ...extra,
-  };
-}
+import { book, openBook as open } from './books.mjs';
 
 /** A Way of the Tiger book as the new-book dialog makes it. */
 const tigerBook = (name, extra = {}) =>
@@ -66,24 +41,6 @@ const grailBook = (name, extra = {}) =>
     silver: 0,
     ...extra,
   });
-
-async function open(page, baseUrl, record, settings = {}) {
-  await page.goto(baseUrl);
-  await page.evaluate(
-    ({ record, settings }) => {
-      localStorage.clear();
-      localStorage.setItem('dataVersion', '2.2.0');
-      localStorage.setItem('lastVersionRun', '3.9.0');
-      localStorage.setItem('isReviewDenied', 'true');
-      localStorage.setItem(`bok|${record.name}`, JSON.stringify(record));
-      localStorage.setItem('lastGameSaved', record.name);
-      for (const [key, value] of Object.entries(settings)) localStorage.setItem(key, value);
-    },
-    { record, settings },
-  );
-  await page.reload();
-  await page.getByTestId('header-title').getByText(record.name).waitFor({ timeout: 15000 });
-}
 
 const storedBook = (page, name) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key)), `bok|${name}`);

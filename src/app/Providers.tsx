@@ -1,21 +1,30 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { ModalsProvider } from '../modals/ModalsProvider';
-import { store } from '../store/store';
+import { store as appStore, type AppStore } from '../store/store';
+import { tw } from '../ui';
 import { DrawersProvider } from './DrawersProvider';
 import { KeyboardProvider } from './KeyboardProvider';
 import { LibraryMenuProvider } from './LibraryMenuProvider';
 import { UiDimensionsProvider } from './UiDimensionsProvider';
 
-/** The modal stack is innermost, so every dialog reads the store, drawers and library list. */
-export function Providers({ children }: { children: ReactNode }) {
+/**
+ * The modal stack is innermost, so every dialog reads the store, drawers and library list.
+ * Tests hand in a store of their own.
+ */
+export function Providers({
+  children,
+  store = appStore,
+}: {
+  children: ReactNode;
+  store?: AppStore;
+}) {
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureHandlerRootView style={tw`flex-1`}>
         <KeyboardProvider>
           <UiDimensionsProvider>
             <StoreProvider store={store}>
@@ -31,5 +40,3 @@ export function Providers({ children }: { children: ReactNode }) {
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

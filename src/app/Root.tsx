@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { Drawers } from '../drawers/Drawers';
 import { MainTabs } from '../sheet/frame/MainTabs';
 import { useShowSketchScreen } from '../store/accessors';
+import { tw } from '../ui';
 import { lazyComponent } from '../ui/lazyComponent';
 import { useStartup } from './useStartup';
 
@@ -27,9 +28,9 @@ export function Root() {
   if (!isAppReady) return null;
 
   return (
-    <View style={styles.outer} onLayout={() => void onLayoutRootView()}>
+    <View style={tw`flex-1`} onLayout={() => void onLayoutRootView()}>
       <View
-        style={[styles.inner, { width, minHeight }]}
+        style={[tw`flex-1 bg-black overflow-hidden`, { width, minHeight }]}
         onLayout={(event) => {
           const { height } = event.nativeEvent.layout;
           setMinHeight((least) => (height > least ? height : least));
@@ -43,8 +44,3 @@ export function Root() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  outer: { flex: 1 },
-  inner: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
-});

@@ -1,5 +1,5 @@
 import { applicationId } from '../platform/appConfig';
-import { installMemoryStorage, type MemoryStorage } from '../test/memoryStorage';
+import { setUpStorageTests } from '../test/memoryStorage';
 import { opensslBackup } from './__fixtures__/opensslFiles';
 import { createBackupText, restoreBackupText } from './backup';
 import { bytesToBase64 } from './base64';
@@ -9,14 +9,8 @@ const PHRASE = 'quillmap';
 const salt = Uint8Array.from([8, 7, 6, 5, 4, 3, 2, 1]);
 const before = { dataVersion: '2.2.0', 'bok|Mine': '{"name":"Mine"}', lastGameSaved: 'Mine' };
 
-let storage: MemoryStorage;
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  storage = installMemoryStorage();
-  storage.seed(before);
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => consoleError.mockRestore());
+const { storage } = setUpStorageTests();
+beforeEach(() => storage.seed(before));
 
 const fileOf = (content: unknown) => encipher(JSON.stringify(content), PHRASE, salt);
 

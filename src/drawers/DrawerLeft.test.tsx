@@ -3,10 +3,9 @@ import { useEffect } from 'react';
 
 import { useDrawersContext, type DrawerHandle } from '../app/DrawersProvider';
 import { useLibraryMenuContext } from '../app/LibraryMenuProvider';
-import { i18n } from '../i18n';
 import { generalSlice } from '../store/generalSlice';
 import { sketchesSlice } from '../store/sketchesSlice';
-import { installMemoryStorage } from '../test/memoryStorage';
+import { setUpStorageTests } from '../test/memoryStorage';
 import {
   newBook,
   renderWithProviders,
@@ -17,12 +16,11 @@ import { DrawerLeft } from './DrawerLeft';
 import { canSaveOpenBook, withFirst } from './libraryOrder';
 import { WithInsets } from './testInsets';
 
-beforeAll(() => i18n.changeLanguage('en'));
+setUpStorageTests();
 
 let leftDrawer: DrawerHandle;
 
 beforeEach(() => {
-  installMemoryStorage();
   leftDrawer = { openDrawer: jest.fn(), closeDrawer: jest.fn() };
 });
 

@@ -1,18 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { i18n } from '../i18n';
-import { installMemoryStorage } from '../test/memoryStorage';
+import { setUpStorageTests } from '../test/memoryStorage';
 import { newBook, renderWithProviders } from '../test/renderWithProviders';
 import type { BookRecord } from '../store/types';
 import { DrawerRight } from './DrawerRight';
 import { toKeyColor } from './keyColor';
 import { WithInsets } from './testInsets';
 
-beforeAll(() => i18n.changeLanguage('en'));
-beforeEach(() => {
-  installMemoryStorage();
-});
+setUpStorageTests();
 
 function drawAppearance(changes: Partial<BookRecord> = {}) {
   return renderWithProviders(

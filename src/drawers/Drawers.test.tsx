@@ -3,16 +3,12 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useDrawersContext, type DrawersContextValue } from '../app/DrawersProvider';
-import { i18n } from '../i18n';
-import { installMemoryStorage } from '../test/memoryStorage';
+import { setUpStorageTests } from '../test/memoryStorage';
 import { newBook, renderWithProviders } from '../test/renderWithProviders';
 import { Drawers } from './Drawers';
 import { WithInsets } from './testInsets';
 
-beforeAll(() => i18n.changeLanguage('en'));
-beforeEach(() => {
-  installMemoryStorage();
-});
+setUpStorageTests();
 
 let handles: DrawersContextValue;
 

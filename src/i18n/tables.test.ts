@@ -1,4 +1,7 @@
-import { enResources, enUSResources, frResources, translationNamespaces } from './index';
+import { enResources } from './en';
+import { enUSResources } from './en-US';
+import { frResources } from './fr';
+import { translationNamespaces } from './index';
 import type { ChangelogVersion, TranslationTable } from './types';
 
 const smallWords = new Set([

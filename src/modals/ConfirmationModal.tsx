@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useDrawersContext } from '../app/DrawersProvider';
 import { useLibraryMenuContext } from '../app/LibraryMenuProvider';
-import type { Translate } from '../i18n/types';
+import { useTranslate } from '../i18n/useTranslate';
 import { deleteBookFromStorage, deleteSketchFromStorage } from '../storage';
 import { useBookRecord, useGeneral, useInventory, useNotes, useSketches } from '../store/accessors';
 import { freshDefaultBook } from '../store/defaultBook';
@@ -40,6 +40,7 @@ const ignore = () => undefined;
 
 export function ConfirmationModal({ modal: { getParam } }: ModalProps<'ConfirmationModal'>) {
   const { t } = useTranslation();
+  const translate = useTranslate();
   const end = useDialogEnd();
   const type = getParam('type');
   const name = getParam('name');
@@ -84,7 +85,6 @@ export function ConfirmationModal({ modal: { getParam } }: ModalProps<'Confirmat
           deleteBook(name);
           deleteBookFromStorage(name).catch(ignore);
           if (name === general.name) {
-            const translate: Translate = (key, values) => t(key, values ?? {});
             setBookRecord(freshDefaultBook(translate), { unsaved: true });
           }
         });

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { i18n } from '../i18n';
 import type { ItemData } from '../store/types';
 import {
   newBook,
@@ -10,8 +9,6 @@ import {
 } from '../test/renderWithProviders';
 import { buildItem, isEncumbered, itemFormFrom, quantityFromText } from './itemForm';
 import type { EditItemModalParams } from './types';
-
-beforeAll(() => i18n.changeLanguage('en'));
 
 describe('the encumbered rule', () => {
   // The dialog counts as the pages do: a quantity of 0, or none, weighs 1.

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { i18n } from '../i18n';
 import type { BookRecord, TemplateId } from '../store/types';
 import {
   newBook,
@@ -9,8 +8,6 @@ import {
   waitForDialogsToSettle,
 } from '../test/renderWithProviders';
 import type { EditTabModalParams } from './types';
-
-beforeAll(() => i18n.changeLanguage('en'));
 
 const tabs = (...names: string[]) => names.map((tabName) => ({ tabName, items: [] }));
 const noteTabs = (...names: string[]) => names.map((tabName) => ({ tabName, note: '' }));

@@ -32,7 +32,12 @@ export function ModalWrapper({
         { width: center ? width * 0.9 : width, maxHeight: height - keyboardHeight },
       ]}
     >
-      <View style={[tw`mx-3 mb-4 flex-row items-center`, styles.headerRule]}>
+      <View
+        style={[
+          tw`mx-3 mb-4 flex-row items-center border-[#808080]`,
+          { borderBottomWidth: StyleSheet.hairlineWidth },
+        ]}
+      >
         <AppText style={tw`flex-1 text-lg font-bold`}>{title}</AppText>
         {hasCloseIcon ? (
           <Pressable
@@ -55,7 +60,3 @@ export function ModalWrapper({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  headerRule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#808080' },
-});

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
-import { useDrawersContext, type DrawerHandle } from '../app/DrawersProvider';
-import { useLibraryMenuContext, type LibraryMenuContextValue } from '../app/LibraryMenuProvider';
+import type { DrawerHandle } from '../app/DrawersProvider';
+import type { LibraryMenuContextValue } from '../app/LibraryMenuProvider';
 import { bookKey, sketchKey, storageKey } from '../storage/keys';
 import { defaultBook } from '../store/defaultBook';
 import { inventorySlice } from '../store/inventorySlice';
@@ -11,6 +10,7 @@ import { sketchesSlice } from '../store/sketchesSlice';
 import type { AppStore } from '../store/store';
 import type { TemplateId } from '../store/types';
 import { setUpStorageTests } from '../test/memoryStorage';
+import { Surroundings } from '../test/Surroundings';
 import {
   openDialog,
   renderWithProviders,
@@ -23,21 +23,6 @@ const { storage, consoleError } = setUpStorageTests();
 let library: LibraryMenuContextValue;
 let leftDrawer: DrawerHandle;
 
-/** Seeds the library list and attaches a left drawer, as the drawer frame would. */
-function Surroundings({ books }: { books: string[] }) {
-  const context = useLibraryMenuContext();
-  const { drawerLeftRef } = useDrawersContext();
-  const { setBooks } = context;
-  useEffect(() => {
-    library = context;
-  });
-  useEffect(() => {
-    setBooks(books);
-    if (drawerLeftRef) drawerLeftRef.current = leftDrawer;
-  }, [books, drawerLeftRef, setBooks]);
-  return null;
-}
-
 const storeWithBookNamed = (name: string, template: TemplateId = 'fightingFantasy') =>
   storeWithBook({ ...defaultBook, name, template });
 
@@ -48,7 +33,10 @@ async function confirm(
     books = ['Hero'],
   }: { store?: AppStore; books?: string[] } = {},
 ) {
-  renderWithProviders(<Surroundings books={books} />, { store });
+  renderWithProviders(
+    <Surroundings books={books} leftDrawer={leftDrawer} onLibrary={(l) => (library = l)} />,
+    { store },
+  );
   await openDialog('ConfirmationModal', params);
   return store;
 }

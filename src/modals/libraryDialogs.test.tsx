@@ -1,13 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
-import { useDrawersContext, type DrawerHandle } from '../app/DrawersProvider';
-import { useLibraryMenuContext, type LibraryMenuContextValue } from '../app/LibraryMenuProvider';
-import { i18n } from '../i18n';
+import type { DrawerHandle } from '../app/DrawersProvider';
+import type { LibraryMenuContextValue } from '../app/LibraryMenuProvider';
 import { bookKey, sketchKey, storageKey } from '../storage';
 import { sketchesSlice } from '../store/sketchesSlice';
 import type { AppStore } from '../store/store';
-import { installMemoryStorage, type MemoryStorage } from '../test/memoryStorage';
+import { setUpStorageTests } from '../test/memoryStorage';
+import { Surroundings } from '../test/Surroundings';
 import {
   newBook,
   openDialog,
@@ -17,14 +16,11 @@ import {
 } from '../test/renderWithProviders';
 import type { ModalName, ModalStackParams } from './types';
 
-beforeAll(() => i18n.changeLanguage('en'));
-
-let storage: MemoryStorage;
+const { storage } = setUpStorageTests();
 let library: LibraryMenuContextValue;
 let leftDrawer: DrawerHandle;
 
 beforeEach(() => {
-  storage = installMemoryStorage();
   leftDrawer = { openDrawer: jest.fn(), closeDrawer: jest.fn() };
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -32,21 +28,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
 });
-
-/** The library list and the left drawer's handle, as start-up and the drawer frame set them. */
-function Surroundings({ books }: { books: string[] }) {
-  const context = useLibraryMenuContext();
-  const { drawerLeftRef } = useDrawersContext();
-  const { setBooks } = context;
-  useEffect(() => {
-    library = context;
-  });
-  useEffect(() => {
-    setBooks(books);
-    if (drawerLeftRef) drawerLeftRef.current = leftDrawer;
-  }, [books, drawerLeftRef, setBooks]);
-  return null;
-}
 
 const stored = (name: string) => JSON.parse(storage.data.get(bookKey(name)) ?? 'null');
 const seedBooks = (...names: string[]) =>
@@ -64,7 +45,10 @@ async function open<N extends ModalName>(
     books = ['Hero'],
   }: { store?: AppStore; books?: string[] } = {},
 ) {
-  renderWithProviders(<Surroundings books={books} />, { store });
+  renderWithProviders(
+    <Surroundings books={books} leftDrawer={leftDrawer} onLibrary={(l) => (library = l)} />,
+    { store },
+  );
   await openDialog(name, params);
   return store;
 }

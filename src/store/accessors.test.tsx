@@ -7,15 +7,22 @@ import { fullBookRecord } from '../test/books';
 import { renderHookWithProviders } from '../test/renderWithProviders';
 import { defaultBook } from './defaultBook';
 import {
+  useBackground,
+  useBackgroundBlur,
+  useBookName,
   useBookRecord,
   useEnnemis,
   useFreewayFighter,
   useGeneral,
   useGrailQuest,
   useInventory,
+  useIsBackgroundAnimated,
+  useKeyColor,
   useNotes,
+  useShowOptionalTab1,
   useSketches,
   useStats,
+  useTemplate,
   useWayOfTheTiger,
 } from './accessors';
 import { makeStore } from './store';
@@ -114,6 +121,19 @@ test.each<[string, (all: All) => void, (all: All) => unknown, unknown]>([
   });
   act(() => change(result.current));
   expect(read(result.current)).toEqual(expected);
+});
+
+test.each<[string, () => unknown, unknown]>([
+  ['useTemplate', useTemplate, 'grailQuest'],
+  ['useBookName', useBookName, 'Full'],
+  ['useKeyColor', useKeyColor, '#123456'],
+  ['useBackground', useBackground, 'iceGiant'],
+  ['useBackgroundBlur', useBackgroundBlur, 3],
+  ['useIsBackgroundAnimated', useIsBackgroundAnimated, false],
+  ['useShowOptionalTab1', useShowOptionalTab1, true],
+])('%s reads its own field of the open book', (_name, accessor, expected) => {
+  const { result } = renderHookWithProviders(accessor, { book: fullBookRecord });
+  expect(result.current).toEqual(expected);
 });
 
 test('setters stay the same function across draws', () => {

@@ -121,22 +121,17 @@ test('each store has its own autosave timer', () => {
   expect(b.save).toHaveBeenCalledTimes(1);
 });
 
-test('a flush writes a change still waiting at once, once, even before its check has run', () => {
+test.each([
+  ['a flush writes a change still waiting at once, even before its check has run', 0],
+  ['a flush after the write writes nothing more', 800],
+])('%s', (_case, waited) => {
   const { store, save } = setup();
   store.dispatch(g.setParagraph({ number: 5 }));
-  // The app goes to the background in the same moment.
+  jest.advanceTimersByTime(waited);
+  // The app goes to the background.
   store.autosave.flush();
-  expect(save).toHaveBeenCalledTimes(1);
-  expect(save.mock.calls[0][0].paragraph).toBe(5);
+  expect(save.mock.calls.map(([book]) => book.paragraph)).toEqual([5]);
   jest.advanceTimersByTime(2000);
-  expect(save).toHaveBeenCalledTimes(1);
-});
-
-test('a flush with nothing waiting writes nothing', () => {
-  const { store, save } = setup();
-  store.dispatch(g.setParagraph({ number: 5 }));
-  jest.advanceTimersByTime(800);
-  store.autosave.flush();
   expect(save).toHaveBeenCalledTimes(1);
 });
 

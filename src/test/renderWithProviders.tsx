@@ -1,12 +1,9 @@
 import { render, renderHook } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { DrawersProvider } from '../app/DrawersProvider';
-import { KeyboardProvider } from '../app/KeyboardProvider';
-import { LibraryMenuProvider } from '../app/LibraryMenuProvider';
+import { Providers } from '../app/Providers';
 import { getTranslate } from '../i18n';
-import { ModalsProvider, preloadModals } from '../modals/ModalsProvider';
+import { preloadModals } from '../modals/ModalsProvider';
 import { defaultBook } from '../store/defaultBook';
 import { bookLoadActions } from '../store/loadBook';
 import { makeStore, type AppStore } from '../store/store';
@@ -36,20 +33,9 @@ interface ProviderOptions {
   store?: AppStore;
 }
 
-/** The providers a view or dialog reads, in the app's order, around the dialog stack. */
 function providersFor(store: AppStore) {
   return function TestProviders({ children }: { children: ReactNode }) {
-    return (
-      <KeyboardProvider>
-        <Provider store={store}>
-          <DrawersProvider>
-            <LibraryMenuProvider>
-              <ModalsProvider>{children}</ModalsProvider>
-            </LibraryMenuProvider>
-          </DrawersProvider>
-        </Provider>
-      </KeyboardProvider>
-    );
+    return <Providers store={store}>{children}</Providers>;
   };
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Switch as PlatformSwitch, StyleSheet, Text } from 'react-native';
+import type { ReactElement } from 'react';
+import { Pressable, Switch as PlatformSwitch, StyleSheet, Text, View } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { generalSlice } from '../store/generalSlice';
@@ -13,15 +14,30 @@ import { SwitchOption } from './SwitchOption';
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
+/** What `ui` drew, as JSON nodes, under the providers' own boxes. */
+function drawn(): ReactTestRendererJSON[] {
+  const find = (node: ReactTestRendererJSON): ReactTestRendererJSON | undefined =>
+    node.props.testID === 'drawn'
+      ? node
+      : (node.children ?? []).reduce<ReactTestRendererJSON | undefined>(
+          (found, child) => found ?? (typeof child === 'string' ? undefined : find(child)),
+          undefined,
+        );
+  const root = find(screen.toJSON() as ReactTestRendererJSON);
+  return (root?.children ?? []) as ReactTestRendererJSON[];
+}
+
+const renderDrawn = (ui: ReactElement) => renderWithProviders(<View testID="drawn">{ui}</View>);
+
 describe('Button', () => {
   test('a disabled button is dimmed and takes no press', () => {
     const onPress = jest.fn();
-    renderWithProviders(<Button label="Save" disabled onPress={onPress} />);
+    renderDrawn(<Button label="Save" disabled onPress={onPress} />);
     fireEvent.press(screen.getByText('Save'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByRole('button')).toBeDisabled();
     // The outermost box carries the opacity of the whole button.
-    expect(styleOf(screen.toJSON() as never).opacity).toBe(0.75);
+    expect(styleOf(drawn()[0]).opacity).toBe(0.75);
   });
 
   test('an enabled button reports a press with no arguments', () => {
@@ -32,7 +48,7 @@ describe('Button', () => {
   });
 
   test('both variants follow the key colour as soon as it changes', () => {
-    const { store } = renderWithProviders(
+    const { store } = renderDrawn(
       <>
         <Button label="Ok" />
         <Button label="Cancel" variant="secondary" />
@@ -44,7 +60,7 @@ describe('Button', () => {
     expect(styleOf(screen.getByText('Ok')).color).toBe('white');
     expect(styleOf(screen.getByText('Cancel')).color).toBe('#123456');
     // Each button: outer box > clipped, bordered box > pressable area.
-    const [primaryBox, secondaryBox] = (screen.toJSON() as ReactTestRendererJSON[]).map((button) =>
+    const [primaryBox, secondaryBox] = drawn().map((button) =>
       styleOf(button.children![0] as ReactTestRendererJSON),
     );
     expect(primaryBox).toMatchObject({ backgroundColor: '#123456', borderColor: '#123456' });

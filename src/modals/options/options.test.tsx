@@ -4,7 +4,7 @@ import { encipher } from '../../backup/cipher';
 import { i18n } from '../../i18n';
 import { applicationId, backupPassphrase } from '../../platform/appConfig';
 import { backupFile } from '../../platform/backupFile';
-import { installMemoryStorage, type MemoryStorage } from '../../test/memoryStorage';
+import { setUpStorageTests } from '../../test/memoryStorage';
 import {
   newBook,
   openDialog,
@@ -22,15 +22,10 @@ jest.mock('../../platform/backupFile', () => ({
 }));
 const files = jest.mocked(backupFile);
 
-let storage: MemoryStorage;
-let consoleError: jest.SpyInstance;
-beforeEach(async () => {
-  await i18n.changeLanguage('en');
-  storage = installMemoryStorage();
+const { storage } = setUpStorageTests();
+beforeEach(() => {
   jest.clearAllMocks();
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => consoleError.mockRestore());
 
 const salt = Uint8Array.from([1, 1, 2, 3, 5, 8, 13, 21]);
 const backupOf = (content: Record<string, string>) =>

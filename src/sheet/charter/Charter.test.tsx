@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { switchLanguage } from '../../i18n';
 import {
   newBook,
   renderWithProviders,
@@ -8,8 +7,6 @@ import {
 } from '../../test/renderWithProviders';
 import type { BookRecord, StatSlot } from '../../store/types';
 import { Charter } from './Charter';
-
-beforeAll(() => switchLanguage('en'));
 
 const renderCharter = (changes: Partial<BookRecord> = {}) =>
   renderWithProviders(<Charter />, { book: newBook('wayOfTheTiger', changes) });

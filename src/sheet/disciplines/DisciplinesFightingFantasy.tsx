@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useGeneral } from '../../store/accessors';
-import { useTranslate } from '../overview/useTranslate';
+import { useTranslate } from '../../i18n/useTranslate';
 import { getAllDisciplinesFightingFantasy } from './disciplineTables';
 import { PlainDisciplinesList } from './PlainDisciplinesList';
 

@@ -7,7 +7,7 @@ import { useGrailQuest, useInventory } from '../../store/accessors';
 import { grailQuestStatsMap } from '../../templates/grailQuest';
 import { tw } from '../../ui';
 import { checkIsNumberValid } from '../checkIsNumberValid';
-import { useTranslate } from '../overview/useTranslate';
+import { useTranslate } from '../../i18n/useTranslate';
 import type { StepDirection } from '../widgets/NumberStepper';
 import { DisciplineStepper } from './DisciplineStepper';
 import { DisciplinesFrame } from './DisciplinesFrame';

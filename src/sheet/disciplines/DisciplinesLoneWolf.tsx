@@ -5,7 +5,7 @@ import { SectionList } from 'react-native';
 import { openModal } from '../../modals/modalStack';
 import { useGeneral } from '../../store/accessors';
 import { AppText, tw, type IconName } from '../../ui';
-import { useTranslate } from '../overview/useTranslate';
+import { useTranslate } from '../../i18n/useTranslate';
 import { labelOf, noteOf, withEntry, withoutId } from './disciplineEntries';
 import { DisciplineItemFunction } from './DisciplineItemFunction';
 import { DisciplinesFrame, type AddButton } from './DisciplinesFrame';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useTranslate } from '../overview/useTranslate';
+import { useTranslate } from '../../i18n/useTranslate';
 import { getAllDisciplinesWayOfTheTiger } from './disciplineTables';
 import { PlainDisciplinesList } from './PlainDisciplinesList';
 

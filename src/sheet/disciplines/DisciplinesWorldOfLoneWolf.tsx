@@ -6,7 +6,7 @@ import { openModal } from '../../modals/modalStack';
 import { useGeneral } from '../../store/accessors';
 import type { IconName } from '../../ui';
 import { tw } from '../../ui';
-import { useTranslate } from '../overview/useTranslate';
+import { useTranslate } from '../../i18n/useTranslate';
 import {
   buildRows,
   idsWithPrefix,

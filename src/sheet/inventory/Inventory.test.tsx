@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { switchLanguage } from '../../i18n';
 import { closeAllModals, isAnyModalOpen } from '../../modals/modalStack';
 import { generalSlice } from '../../store/generalSlice';
 import type { BookRecord, InventoryTab, ItemData, TemplateId } from '../../store/types';
@@ -11,8 +10,6 @@ import {
 } from '../../test/renderWithProviders';
 import { NINJA_TOOL_IDS } from '../../templates/wayOfTheTiger';
 import { Inventory } from './Inventory';
-
-beforeAll(() => switchLanguage('en'));
 
 // A dialog left open settles its options after the test: close it while the test still runs.
 afterEach(async () => {

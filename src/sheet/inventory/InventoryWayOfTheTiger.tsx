@@ -4,7 +4,7 @@ import { openModal } from '../../modals/modalStack';
 import { useInventory } from '../../store/accessors';
 import type { ItemData } from '../../store/types';
 import { NINJA_TOOLS, SPECIAL_ITEMS } from '../../templates/wayOfTheTiger';
-import { useTranslate } from '../overview/useTranslate';
+import { useTranslate } from '../../i18n/useTranslate';
 import { InventoryLayout, type ShownTab } from './InventoryLayout';
 import { missingNinjaTools, NINJA_TOOLS_TAB, ninjaToolRows } from './ninjaTools';
 

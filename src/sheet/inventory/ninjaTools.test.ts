@@ -3,8 +3,6 @@ import type { ItemData } from '../../store/types';
 import { NINJA_TOOL_IDS } from '../../templates/wayOfTheTiger';
 import { missingNinjaTools, ninjaToolRows } from './ninjaTools';
 
-beforeAll(() => switchLanguage('en'));
-
 const stored = (count: number): ItemData[] =>
   NINJA_TOOL_IDS.slice(0, count).map((name) => ({ name }));
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { switchLanguage } from '../../i18n';
 import type { BookRecord, TemplateId } from '../../store/types';
 import {
   newBook,
@@ -12,8 +11,6 @@ import { getNotesPage, Notes } from './Notes';
 import { NotesFightingFantasy } from './NotesFightingFantasy';
 import { NotesGrailQuest } from './NotesGrailQuest';
 import { NotesWayOfTheTiger } from './NotesWayOfTheTiger';
-
-beforeAll(() => switchLanguage('en'));
 
 const renderNotes = (template: TemplateId, changes: Partial<BookRecord> = {}) =>
   renderWithProviders(<Notes />, { book: newBook(template, changes) });

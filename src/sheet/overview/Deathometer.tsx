@@ -5,7 +5,7 @@ import { View, type DimensionValue } from 'react-native';
 import { AppText, tw, useKeyColor } from '../../ui';
 import { NumberStepper } from '../widgets';
 import { getRankName } from './grailQuestRanks';
-import { useTranslate } from './useTranslate';
+import { useTranslate } from '../../i18n/useTranslate';
 
 interface DeathometerProps {
   width: DimensionValue;

@@ -17,7 +17,7 @@ import {
 } from './loneWolfWeapons';
 import { OverviewStatBlock, START_ENTRY_99 } from './OverviewStatBlock';
 import { SectionAndMoneyRow } from './SectionAndMoneyRow';
-import { useTranslate } from './useTranslate';
+import { useTranslate } from '../../i18n/useTranslate';
 import { VALUE_RANGES } from '../checkIsNumberValid';
 
 const STAT_RANGE = VALUE_RANGES.stat;
