@@ -18,7 +18,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', '.expo/*', 'src/ui/iconPaths.ts'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'node_modules/*',
+      '.expo/*',
+      'src/ui/iconPaths.ts',
+      'src/ui/laterIconPaths.ts',
+    ],
   },
   {
     rules: { 'no-restricted-imports': ['error', { paths: [reduxHooks] }] },

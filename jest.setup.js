@@ -22,3 +22,8 @@ jest.mock('expo-constants', () => {
 // texts the tests look for are the English ones. A test that needs another language switches to
 // it and back.
 require('./src/i18n').switchLanguage('en');
+
+// The texts and icons the start bundle leaves out arrive in the app with the first lazily loaded
+// view; tests draw any view on its own, so they have them from the start.
+require('./src/i18n').loadNamespaces(require('./src/i18n').laterNamespaces);
+require('./src/ui/iconTable').loadLaterIcons();

@@ -149,11 +149,12 @@ export const tests = [
         return !drawer || drawer.getBoundingClientRect().right < 1;
       });
       await page.getByTestId('tab-overview').click();
-      // The battle page beside it shows the same stamina: the overview comes first.
-      await page.getByText('18', { exact: true }).first().waitFor();
+      // Only the overview: the battle page shows the same stamina.
+      const overview = page.getByTestId('__CAROUSEL_ITEM_0__');
+      await overview.getByText('18', { exact: true }).waitFor();
       await page.waitForTimeout(500);
-      await page.getByTestId('stepper-add').nth(1).click();
-      await page.getByText('19', { exact: true }).first().waitFor();
+      await overview.getByTestId('stepper-add').nth(1).click();
+      await overview.getByText('19', { exact: true }).waitFor();
       // Autosave writes 800 ms after the last change.
       await page.waitForFunction(
         () => JSON.parse(localStorage.getItem('bok|Firetop')).stamina.current === 19,
@@ -162,7 +163,7 @@ export const tests = [
       );
       await page.reload();
       await page.getByTestId('header-title').getByText('Firetop').waitFor({ timeout: 15000 });
-      await page.getByText('19', { exact: true }).first().waitFor();
+      await overview.getByText('19', { exact: true }).waitFor();
       const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('bok|Firetop')));
       assert.equal(stored.stamina.current, 19);
     },

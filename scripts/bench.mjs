@@ -220,3 +220,6 @@ if (presses.length > 0) {
     `stepper press to painted frame: median ${median(presses).toFixed(1)} ms (goal 16.7)`,
   );
 }
+
+// The sketch board's own figures, on the build just made.
+await import('./benchSketch.mjs');

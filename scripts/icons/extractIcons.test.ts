@@ -1,8 +1,13 @@
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { figurePath, readCommittedTable, readIconSet, renderIconTable } = require('./extractIcons');
+/* eslint-disable @typescript-eslint/no-require-imports -- the script is plain CommonJS */
+const {
+  figurePath,
+  readCommittedTables,
+  readIconSet,
+  renderIconTables,
+} = require('./extractIcons');
 
-test('the committed icon table is what the script makes from the installed set', () => {
-  expect(readCommittedTable()).toBe(renderIconTable(readIconSet()));
+test('the committed icon tables are what the script makes from the installed set', () => {
+  expect(readCommittedTables()).toEqual(renderIconTables(readIconSet()));
 });
 
 test.each([

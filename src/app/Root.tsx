@@ -3,12 +3,19 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { Drawers } from '../drawers/Drawers';
 import { MainTabs } from '../sheet/frame/MainTabs';
+import { useShowSketchScreen } from '../store/accessors';
 import { tw } from '../ui';
+import { lazyComponent } from '../ui/lazyComponent';
 import { useStartup } from './useStartup';
+
+const { Component: SketchScreen } = lazyComponent(() =>
+  import('../sketch/Sketch').then((m) => m.Sketch),
+);
 
 export function Root() {
   const { width } = useWindowDimensions();
   const { runStartupSequence, isAppReady, onLayoutRootView } = useStartup();
+  const showSketchScreen = useShowSketchScreen();
   // The sheet never shrinks below the tallest height it has had (the keyboard must not squash it).
   const [minHeight, setMinHeight] = useState(0);
 
@@ -31,7 +38,7 @@ export function Root() {
       >
         <Drawers>
           {/* The screen the drawers frame: the book screen, or the sketch board while it shows. */}
-          <MainTabs />
+          {showSketchScreen ? <SketchScreen /> : <MainTabs />}
         </Drawers>
       </View>
     </View>

@@ -2,7 +2,7 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useMemo, useRef, useState } from 'react';
 
-import { getTranslate, switchLanguage } from '../i18n';
+import { getTranslate, loadNamespaces, switchLanguage } from '../i18n';
 import { isAnyModalOpen, openModal } from '../modals/modalStack';
 import { appVersion } from '../platform/appConfig';
 import {
@@ -19,8 +19,9 @@ import {
   shouldShowReviewPrompt,
 } from '../storage';
 import { useBookRecord, useGeneral, useSketches } from '../store/accessors';
-import { freshDefaultBook } from '../store/defaultBook';
+import { defaultBook, freshDefaultBook } from '../store/defaultBook';
 import type { BookRecord } from '../store/types';
+import { getTemplateProfile } from '../templates/profiles';
 import { ARROW_GLYPH_FONT } from '../ui';
 import { useLibraryMenuContext } from './LibraryMenuProvider';
 
@@ -67,15 +68,20 @@ export function useStartup() {
 
       if (books) setBooks(books);
 
+      let opened: BookRecord | undefined;
       if (lastName) {
-        const book: BookRecord | undefined = await getGamefromStorage(lastName).catch(
-          () => undefined,
-        );
-        if (book) setBookRecord(book);
+        opened = await getGamefromStorage(lastName).catch(() => undefined);
+        if (opened) setBookRecord(opened);
         else showStorageError();
       } else {
-        setBookRecord(freshDefaultBook(getTranslate('general')), { unsaved: true });
+        opened = freshDefaultBook(getTranslate('general'));
+        setBookRecord(opened, { unsaved: true });
       }
+      // The texts the first sheet draws beside the general ones (a failed fetch draws them once
+      // they arrive with the other pages).
+      await loadNamespaces(
+        getTemplateProfile(opened?.template ?? defaultBook.template).overviewNamespaces,
+      ).catch(() => undefined);
 
       if (sketches) setSketchList(sketches);
       if (lastSketch) setLastSketchOpened(lastSketch);

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useDrawersContext } from '../app/DrawersProvider';
-import { useKeyColor } from '../store/accessors';
+import { useKeyColor, useShowSketchScreen } from '../store/accessors';
 import { lazyComponent } from '../ui/lazyComponent';
 import { drawerWidth } from './drawerWidth';
 import { EdgeSwipe } from './EdgeSwipe';
@@ -34,6 +34,9 @@ export function Drawers({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const keyColor = useKeyColor();
+  // On the sketch board every drag draws, even one from the screen's edge: the drawers then open
+  // from the header's buttons alone.
+  const swipeEnabled = !useShowSketchScreen();
   const { drawerLeftRef, drawerRightRef } = useDrawersContext();
   const left = useDrawerState();
   const right = useDrawerState();
@@ -61,6 +64,7 @@ export function Drawers({ children }: { children: ReactNode }) {
     <Drawer
       drawerPosition="left"
       open={left.isOpen}
+      swipeEnabled={swipeEnabled}
       onOpen={left.handle.openDrawer}
       onClose={left.handle.closeDrawer}
       onGestureStart={left.reveal}
@@ -71,6 +75,7 @@ export function Drawers({ children }: { children: ReactNode }) {
       <Drawer
         drawerPosition="right"
         open={right.isOpen}
+        swipeEnabled={swipeEnabled}
         onOpen={right.handle.openDrawer}
         onClose={right.handle.closeDrawer}
         onGestureStart={right.reveal}
@@ -80,8 +85,12 @@ export function Drawers({ children }: { children: ReactNode }) {
       >
         <View style={styles.screen}>
           {children}
-          <EdgeSwipe side="left" onOpen={left.handle.openDrawer} />
-          <EdgeSwipe side="right" onOpen={right.handle.openDrawer} />
+          {swipeEnabled ? (
+            <>
+              <EdgeSwipe side="left" onOpen={left.handle.openDrawer} />
+              <EdgeSwipe side="right" onOpen={right.handle.openDrawer} />
+            </>
+          ) : null}
         </View>
       </Drawer>
     </Drawer>

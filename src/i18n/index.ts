@@ -1,15 +1,12 @@
 import { createInstance, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { enResources } from './en';
-import { enUSResources } from './en-US';
-import { frResources } from './fr';
+import { general as enGeneral } from './en/general';
+import { general as enUSGeneral } from './en-US/general';
+import { general as frGeneral } from './fr/general';
 import { currentLocale } from './locale';
 import type { Translate } from './types';
 
-export { enResources } from './en';
-export { enUSResources } from './en-US';
-export { frResources } from './fr';
 export { currentLocale, localeTagOf } from './locale';
 export type { ChangelogTable, ChangelogVersion, Translate, TranslationTable } from './types';
 
@@ -23,6 +20,20 @@ export const translationNamespaces = [
 ] as const;
 
 export type TranslationNamespace = (typeof translationNamespaces)[number];
+
+/** The namespaces left out of the start bundle: only "general" is there from the first frame. */
+export type LaterNamespace = Exclude<TranslationNamespace, 'general'>;
+
+type LanguageTables = Readonly<Record<string, object>>;
+
+const laterTables: Record<LaterNamespace, () => Promise<LanguageTables>> = {
+  discipline: () => import('./later/discipline').then((m) => m.tables),
+  text: () => import('./later/text').then((m) => m.tables),
+  background: () => import('./later/background').then((m) => m.tables),
+  changelog: () => import('./later/changelog').then((m) => m.tables),
+};
+
+export const laterNamespaces = Object.keys(laterTables) as LaterNamespace[];
 
 const htmlEntities: Record<string, string> = {
   '&': '&amp;',
@@ -44,11 +55,15 @@ export function escapeHtml(value: unknown): string {
 /** The app's translation service; react-i18next's hooks are bound to it. */
 const i18n = createInstance();
 
-// Resources are bundled and initAsync is off, so every key resolves as soon as this module has
-// loaded, before the first view draws. Resolution walks the language, its language part, then
-// English: fr-CA → fr → en, en-US → en, de-DE → de → en.
+// The general texts are bundled and initAsync is off, so their keys resolve as soon as this
+// module has loaded, before the first view draws. Resolution walks the language, its language
+// part, then English: fr-CA → fr → en, en-US → en, de-DE → de → en.
 void i18n.use(initReactI18next).init({
-  resources: { fr: frResources, 'en-US': enUSResources, en: enResources },
+  resources: {
+    fr: { general: frGeneral },
+    'en-US': { general: enUSGeneral },
+    en: { general: enGeneral },
+  },
   lng: currentLocale,
   fallbackLng: 'en',
   ns: translationNamespaces,
@@ -56,6 +71,37 @@ void i18n.use(initReactI18next).init({
   initAsync: false,
   interpolation: { escape: escapeHtml },
 });
+
+const loading = new Map<LaterNamespace, Promise<void>>();
+
+/**
+ * Fetches the given namespaces' texts (every language at once) into the service; resolves at once
+ * for those already here. A failed fetch may be tried again. Views are not drawn again when a
+ * table arrives (that would redraw the whole sheet just after start-up): whatever draws a text of
+ * a later namespace loads it first (start-up for the overview, `lazyComponent` for the rest).
+ */
+export function loadNamespaces(namespaces: readonly TranslationNamespace[]): Promise<void> {
+  const loads = namespaces.map((namespace) => {
+    if (namespace === 'general') return Promise.resolve();
+    let load = loading.get(namespace);
+    if (!load) {
+      load = laterTables[namespace]().then(
+        (tables) => {
+          for (const [language, table] of Object.entries(tables)) {
+            i18n.addResourceBundle(language, namespace, table, true, true);
+          }
+        },
+        (error: unknown) => {
+          loading.delete(namespace);
+          throw error;
+        },
+      );
+      loading.set(namespace, load);
+    }
+    return load;
+  });
+  return Promise.all(loads).then(() => undefined);
+}
 
 /**
  * Makes code the current language; every view holding a translate function draws again.

@@ -1,4 +1,7 @@
-import { enResources, enUSResources, frResources, translationNamespaces } from './index';
+import { enResources } from './en';
+import { enUSResources } from './en-US';
+import { frResources } from './fr';
+import { translationNamespaces } from './index';
 import type { ChangelogVersion, TranslationTable } from './types';
 
 const smallWords = new Set([
@@ -162,8 +165,18 @@ describe('key sets', () => {
     expect(
       Object.fromEntries(Object.entries(enUSResources).map(([n, t]) => [n, Object.keys(t)])),
     ).toEqual({
-      general: `accentColor vigour armour overWriteName deleteSketchName deleteDisciplineName
-        deleteNoteName deleteBookName deleteGroupName`.split(/\s+/),
+      general: [
+        'accentColor',
+        'vigour',
+        'armour',
+        'overWriteName',
+        'deleteSketchName',
+        'deleteDisciplineName',
+        'deleteNoteName',
+        'deleteBookName',
+        'deleteGroupName',
+        'centreTheView',
+      ],
       discipline: ['panic', 'pin', 'panicDescription', 'pinDescription'],
       text: ['wayOfTheTigerRules'],
     });

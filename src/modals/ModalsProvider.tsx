@@ -50,6 +50,13 @@ const builtModals: Partial<Record<ModalName, Registration>> = {
   ReviewPromptModal: lazyModal(() =>
     import('./ReviewPromptModal').then((m) => m.ReviewPromptModal),
   ),
+  CreateSketchModal: lazyModal(() =>
+    import('./CreateSketchModal').then((m) => m.CreateSketchModal),
+  ),
+  LoadSketchModal: lazyModal(() => import('./LoadSketchModal').then((m) => m.LoadSketchModal)),
+  AddSketchTextModal: lazyModal(() =>
+    import('./AddSketchTextModal').then((m) => m.AddSketchTextModal),
+  ),
   NewBookModal: lazyModal(() => import('./NewBookModal').then((m) => m.NewBookModal)),
   SaveAsModal: lazyModal(() => import('./SaveAsModal').then((m) => m.SaveAsModal)),
   LoadBookModal: lazyModal(() => import('./LoadBookModal').then((m) => m.LoadBookModal)),

@@ -348,3 +348,17 @@ export function useSketches() {
   }, [dispatch]);
   return { ...sketches, ...setters };
 }
+
+/**
+ * Reads the sketches slice as it is at the moment of the call, without redrawing on changes:
+ * the sketch board, as it closes, must know whether its sketch was deleted in the same step.
+ */
+export function useSketchesReader(): () => SketchesState {
+  const store = useAppStore();
+  return useMemo(() => () => store.getState().sketches, [store]);
+}
+
+/** Whether the sketch board shows in place of the book screen; redraws on that flag alone. */
+export function useShowSketchScreen(): boolean {
+  return useAppSelector((state) => state.sketches.showSketchScreen);
+}

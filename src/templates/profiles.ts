@@ -1,3 +1,4 @@
+import type { LaterNamespace } from '../i18n';
 import type { IconName } from '../ui/iconPaths';
 
 /** Every rule template a book can be made from, in the order the new-book dialog lists them. */
@@ -64,6 +65,8 @@ export interface TemplateProfile {
   firstShownInventoryTab: number;
   /** Text key of the overview's three main characteristics, where they differ from skill, stamina, luck. */
   mainStatLabels?: readonly [string, string, string];
+  /** Text namespaces beside "general" the overview draws; fetched before such a book's first sheet. */
+  overviewNamespaces: readonly LaterNamespace[];
 }
 
 const WITH_DISCIPLINES: readonly PageKey[] = [
@@ -100,6 +103,8 @@ function loneWolf(series: LoneWolfSeries, changes: Partial<TemplateProfile> = {}
     loneWolfSeries: series,
     firstInventoryTab: 'common',
     firstShownInventoryTab: 0,
+    // The weapon slots show the weapons' names.
+    overviewNamespaces: ['discipline'],
     ...changes,
   };
 }
@@ -113,6 +118,7 @@ export const TEMPLATE_PROFILES: Record<TemplateId, TemplateProfile> = {
     views: PLAIN_VIEWS,
     firstInventoryTab: 'common',
     firstShownInventoryTab: 0,
+    overviewNamespaces: [],
   },
   loneWolfKai: loneWolf('kai'),
   loneWolfMagnakai: loneWolf('magnakai'),
@@ -120,6 +126,8 @@ export const TEMPLATE_PROFILES: Record<TemplateId, TemplateProfile> = {
   loneWolfWorldOfLoneWolf: loneWolf('worldOfLoneWolf', {
     disciplinesIcon: 'rollingEnergy',
     views: { ...LONE_WOLF_VIEWS, disciplines: 'worldOfLoneWolf' },
+    // Its weapons are free text.
+    overviewNamespaces: [],
   }),
   goldenDragon: {
     family: 'goldenDragon',
@@ -129,6 +137,7 @@ export const TEMPLATE_PROFILES: Record<TemplateId, TemplateProfile> = {
     firstInventoryTab: 'common',
     firstShownInventoryTab: 0,
     mainStatLabels: ['agility', 'vigour', 'psi'],
+    overviewNamespaces: [],
   },
   wayOfTheTiger: {
     family: 'wayOfTheTiger',
@@ -143,6 +152,7 @@ export const TEMPLATE_PROFILES: Record<TemplateId, TemplateProfile> = {
     },
     firstInventoryTab: 'common',
     firstShownInventoryTab: 0,
+    overviewNamespaces: [],
   },
   grailQuest: {
     family: 'grailQuest',
@@ -159,6 +169,7 @@ export const TEMPLATE_PROFILES: Record<TemplateId, TemplateProfile> = {
     firstInventoryTab: 'common',
     // Tab 0 lists the killed enemies, which the notes page shows.
     firstShownInventoryTab: 1,
+    overviewNamespaces: [],
   },
   masterOfChaos: {
     family: 'masterOfChaos',
@@ -167,6 +178,7 @@ export const TEMPLATE_PROFILES: Record<TemplateId, TemplateProfile> = {
     views: { ...PLAIN_VIEWS, overview: 'masterOfChaos' },
     firstInventoryTab: 'common',
     firstShownInventoryTab: 0,
+    overviewNamespaces: [],
   },
   midnightRogue: {
     family: 'midnightRogue',
@@ -175,6 +187,7 @@ export const TEMPLATE_PROFILES: Record<TemplateId, TemplateProfile> = {
     views: { ...PLAIN_VIEWS, inventory: 'midnightRogue' },
     firstInventoryTab: 'backpack',
     firstShownInventoryTab: 0,
+    overviewNamespaces: [],
   },
   freewayFighter: {
     family: 'freewayFighter',
@@ -188,6 +201,7 @@ export const TEMPLATE_PROFILES: Record<TemplateId, TemplateProfile> = {
     },
     firstInventoryTab: 'common',
     firstShownInventoryTab: 0,
+    overviewNamespaces: [],
   },
 };
 

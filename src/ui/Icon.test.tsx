@@ -2,7 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from './Icon';
-import { iconPaths, type IconName } from './iconPaths';
+import { startIconPaths, type IconName } from './iconPaths';
+import { laterIconPaths } from './laterIconPaths';
+
+const iconPaths = { ...startIconPaths, ...laterIconPaths };
 
 test('no type keeps an empty square of the given side that takes no press', () => {
   const onPress = jest.fn();

@@ -1,7 +1,9 @@
+import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, View } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { iconPaths, type IconName } from './iconPaths';
+import type { IconName } from './iconPaths';
+import { iconPathOf, loadLaterIcons, onLaterIcons } from './iconTable';
 import { tw } from './tw';
 
 export interface IconProps extends Omit<SvgProps, 'width' | 'height' | 'viewBox' | 'onPress'> {
@@ -15,9 +17,22 @@ export interface IconProps extends Omit<SvgProps, 'width' | 'height' | 'viewBox'
   onPress?: () => void;
 }
 
+/**
+ * An icon's path data. Lazily loaded views get the later icons before they draw; anything else
+ * drawing one early fetches them and draws again once they are here.
+ */
+function useIconPath(type: IconName | null): string | undefined {
+  const path = useSyncExternalStore(onLaterIcons, () => (type ? iconPathOf(type) : undefined));
+  const missing = type !== null && path === undefined;
+  useEffect(() => {
+    if (missing) loadLaterIcons().catch(() => undefined);
+  }, [missing]);
+  return path;
+}
+
 export function Icon({ type, size = 50, containerClassName, onPress, ...drawing }: IconProps) {
+  const path = useIconPath(type);
   if (type === null) return <View style={{ width: size, height: size }} />;
-  const path = iconPaths[type]?.path;
   return (
     <Pressable
       onPress={onPress}

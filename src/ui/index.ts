@@ -11,7 +11,8 @@ export {
 } from './glyphs';
 export { HorizontalRule, type HorizontalRuleProps } from './HorizontalRule';
 export { Icon, type IconProps } from './Icon';
-export { iconPaths, iconSetCredit, type IconName } from './iconPaths';
+export { iconSetCredit, type IconName } from './iconPaths';
+export { iconPathOf, loadLaterIcons } from './iconTable';
 export { ModalOption, type ModalOptionProps } from './ModalOption';
 export { ModalOptionsCluster, type ModalOptionsClusterProps } from './ModalOptionsCluster';
 export { Shadow, type ShadowProps } from './Shadow';

@@ -1,5 +1,8 @@
 import { lazy, Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
+import { laterNamespaces, loadNamespaces } from '../i18n';
+import { loadLaterIcons } from './iconTable';
+
 export interface LazyComponent<P extends object> {
   /** Draws the component once its code has arrived, and `fallback` until then. */
   Component: (props: P) => ReactElement;
@@ -9,7 +12,9 @@ export interface LazyComponent<P extends object> {
 
 /**
  * A component whose code sits in a chunk of its own (`import()`), fetched the first time it is
- * drawn or preloaded. On Android the one Hermes bundle already holds it; the promise resolves at once.
+ * drawn or preloaded. It may draw any icon and any text, so the tables the start bundle leaves
+ * out arrive with it, before its first frame. On Android the one Hermes bundle already holds it;
+ * the promise resolves at once.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -18,8 +23,8 @@ export function lazyComponent<P extends object>(
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
   let loaded: ComponentType<P> | undefined;
   const get = () => {
-    loading ??= load().then(
-      (component) => {
+    loading ??= Promise.all([load(), loadNamespaces(laterNamespaces), loadLaterIcons()]).then(
+      ([component]) => {
         loaded = component;
         return { default: component };
       },

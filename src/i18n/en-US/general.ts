@@ -11,4 +11,6 @@ export const general: Partial<Record<GeneralKey, string>> = {
   deleteNoteName: 'Delete Note "{{- name}}"',
   deleteBookName: 'Delete Book "{{- name}}"',
   deleteGroupName: 'Delete group "{{- name}}"',
+  // Sketch board
+  centreTheView: 'Center the View',
 };

@@ -220,6 +220,26 @@ export const general = {
   saturation: 'Saturation',
   // Inventory item cards
   crossedOut: 'Crossed Out',
+  // Sketch board
+  drawingBoard: 'Drawing Board',
+  sketchName: 'Sketch Name',
+  labelText: 'Label Text',
+  pen: 'Pen',
+  eraser: 'Eraser',
+  moveTheView: 'Move the View',
+  texts: 'Texts',
+  enlarge: 'Enlarge',
+  reduce: 'Reduce',
+  zoomLevel: 'Zoom Level',
+  black: 'Black',
+  red: 'Red',
+  blue: 'Blue',
+  green: 'Green',
+  centreTheView: 'Centre the View',
+  typeTheText: 'Type the Text',
+  moveTheText: 'Move the Text',
+  deleteTheText: 'Delete the Text',
+  placeTheText: 'Place the Text',
 } satisfies TranslationTable;
 
 export type GeneralKey = keyof typeof general;

@@ -125,6 +125,8 @@ describe('restore', () => {
 
   test('an error the rerun of start-up opens stays shown; the dialogs under it close', async () => {
     await restoreFile(backupOf({ dataVersion: '2.2.0', lastGameSaved: 'Missing' }));
+    // The two dialogs under the error close one after the other.
+    await waitForDialogsToSettle();
     expect(screen.getByText('Error')).toBeOnTheScreen();
     expect(screen.queryByText(RESTORE_TEXT)).not.toBeOnTheScreen();
     expect(screen.queryByText('Options')).not.toBeOnTheScreen();

@@ -1,0 +1,395 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Platform,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
+import Svg from 'react-native-svg';
+
+import { openModal } from '../modals/modalStack';
+import { useSketches, useSketchesReader } from '../store/accessors';
+import { tw } from '../ui';
+import { ControlBar } from './ControlBar';
+import { eraseCrossedStrokes } from './eraser';
+import {
+  centredOrigin,
+  newTextPlace,
+  pannedOrigin,
+  round2,
+  textIndexAt,
+  toSketchPoint,
+  zoomedView,
+  originAtLayout,
+  type BoardLayout,
+  type BoardPoint,
+} from './geometry';
+import { OptionsBar } from './OptionsBar';
+import { PlacedText, StoredStrokes, StoredTexts, Trace } from './SketchDrawing';
+import { ERASER_WIDTH, isDrawableTrace, pointText, STROKE_WIDTH, traceToPathData } from './strokes';
+import { penColor, type ColorOption, type OptionId, type Tool } from './tools';
+import type { SketchPath, SketchText, ViewBoxCoordinates } from './types';
+import { useSketchSaving } from './useSketchSaving';
+
+const TEXT_SIZE = 40;
+const NO_OPTIONS: OptionId[] = [];
+const TEXT_OPTIONS_WITHOUT_TEXT: OptionId[] = ['move', 'ok', 'delete'];
+const PEN_OPTIONS: OptionId[] = ['blackColor'];
+const MOVE_OPTIONS: OptionId[] = ['move'];
+
+// In a browser a touch drag would otherwise scroll or zoom the page, and a mouse drag would
+// select the board's texts, instead of drawing.
+const webSurface =
+  Platform.OS === 'web' ? ({ touchAction: 'none', userSelect: 'none' } as ViewStyle) : null;
+
+interface SurfaceLayout extends BoardLayout {
+  left: number;
+}
+
+/**
+ * The open sketch on an unbounded plane: pen, eraser, pan and texts under a view box that pans
+ * and zooms. Touches come through the responder system, so a mouse draws on the web build too;
+ * their board points are taken from the surface's measured place on the screen.
+ */
+export function DrawingBoard() {
+  const { t } = useTranslation();
+  const {
+    sketchName,
+    sketchPaths,
+    sketchTexts,
+    viewBoxCoordinates,
+    zoomLevel,
+    updatePaths,
+    updateSketchTexts,
+    updateSketchViewboxCoordinates,
+    updateSketchZoomLevel,
+  } = useSketches();
+  const readSketches = useSketchesReader();
+  const windowHeight = useWindowDimensions().height;
+
+  const [tool, setTool] = useState<Tool>('pen');
+  const [selectedOptions, setSelectedOptions] = useState<OptionId[]>(PEN_OPTIONS);
+  const [traceWidth, setTraceWidth] = useState(STROKE_WIDTH);
+  const [currentText, setCurrentText] = useState<SketchText | undefined>(undefined);
+  const [trace, setTrace] = useState('');
+  const [size, setSize] = useState({ width: 0, height: 0 });
+
+  const surface = useRef<View>(null);
+  const layout = useRef<SurfaceLayout>({ width: 0, height: 0, top: 0, left: 0 });
+  const optionsBarSize = useRef({ width: 0, height: 0 });
+  const lastTouch = useRef<BoardPoint>({ x: 0, y: 0 });
+  const points = useRef<string[]>([]);
+  const traceText = useRef('');
+  // What handlers read between two drawings: several touch moves may come before the next one.
+  const live = useRef({
+    paths: sketchPaths,
+    texts: sketchTexts,
+    origin: viewBoxCoordinates,
+    zoomLevel,
+    tool,
+    selectedOptions,
+    traceWidth,
+    currentText,
+  });
+  useLayoutEffect(() => {
+    Object.assign(live.current, {
+      paths: sketchPaths,
+      texts: sketchTexts,
+      origin: viewBoxCoordinates,
+      zoomLevel,
+      tool,
+      selectedOptions,
+      traceWidth,
+      currentText,
+    });
+  });
+
+  const setPaths = useCallback(
+    (paths: SketchPath[]) => {
+      live.current.paths = paths;
+      updatePaths(paths);
+    },
+    [updatePaths],
+  );
+  const setTexts = useCallback(
+    (texts: SketchText[]) => {
+      live.current.texts = texts;
+      updateSketchTexts(texts);
+    },
+    [updateSketchTexts],
+  );
+  const setOrigin = useCallback(
+    (origin: ViewBoxCoordinates) => {
+      live.current.origin = origin;
+      updateSketchViewboxCoordinates(origin);
+    },
+    [updateSketchViewboxCoordinates],
+  );
+  const placeText = useCallback((text: SketchText | undefined) => {
+    live.current.currentText = text;
+    setCurrentText(text);
+  }, []);
+  const selectOptions = useCallback((options: OptionId[]) => {
+    live.current.selectedOptions = options;
+    setSelectedOptions(options);
+  }, []);
+
+  useSketchSaving(
+    {
+      name: sketchName,
+      paths: sketchPaths,
+      texts: sketchTexts,
+      coord: viewBoxCoordinates,
+      zoomLevel,
+    },
+    {
+      takeCurrentText: () => {
+        const text = live.current.currentText;
+        placeText(undefined);
+        return text;
+      },
+      commitTexts: setTexts,
+      readSketches,
+    },
+  );
+
+  // Another sketch (or the open one renamed) starts with the pen again.
+  const shownName = useRef(sketchName);
+  useEffect(() => {
+    if (shownName.current === sketchName) return;
+    shownName.current = sketchName;
+    live.current.tool = 'pen';
+    live.current.traceWidth = STROKE_WIDTH;
+    setTool('pen');
+    selectOptions(PEN_OPTIONS);
+    setTraceWidth(STROKE_WIDTH);
+    points.current = [];
+    traceText.current = '';
+    setTrace('');
+  }, [sketchName, selectOptions]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+    surface.current?.measureInWindow((left, top) => {
+      layout.current = { width, height, top, left };
+      const origin = live.current.origin;
+      const centred = originAtLayout(origin, layout.current);
+      if (centred !== origin) setOrigin(centred);
+    });
+  };
+
+  const endTrace = () => {
+    const trail = points.current;
+    points.current = [];
+    traceText.current = '';
+    setTrace('');
+    // A tap, or a drag that left the board at once, draws nothing worth keeping.
+    if (!isDrawableTrace(trail)) return;
+    const d = traceToPathData(trail);
+    const { tool: using, paths } = live.current;
+    if (using === 'pen') {
+      setPaths([
+        ...paths,
+        { d, c: penColor(live.current.selectedOptions), s: live.current.traceWidth },
+      ]);
+    } else if (using === 'eraser') {
+      const kept = eraseCrossedStrokes(paths, d);
+      if (kept.length !== paths.length) setPaths(kept);
+    }
+  };
+
+  const boardPoint = (event: GestureResponderEvent): BoardPoint => ({
+    x: event.nativeEvent.pageX - layout.current.left,
+    y: event.nativeEvent.pageY - layout.current.top,
+  });
+
+  const onTouchStart = (event: GestureResponderEvent) => {
+    const point = boardPoint(event);
+    lastTouch.current = point;
+    const { tool: using, currentText: placed, texts, origin } = live.current;
+    if (using !== 'text' || placed) return;
+    const index = textIndexAt(texts, toSketchPoint(point, origin, live.current.zoomLevel));
+    if (index === -1) return;
+    // Picked up: it leaves the sketch's texts until it is committed again.
+    placeText(texts[index]);
+    setTexts(texts.filter((_, i) => i !== index));
+    selectOptions(MOVE_OPTIONS);
+  };
+
+  const onTouchMove = (event: GestureResponderEvent) => {
+    const { pageY } = event.nativeEvent;
+    const { top } = layout.current;
+    const point = boardPoint(event);
+    if (pageY <= top) {
+      endTrace();
+      return;
+    }
+    const bar = optionsBarSize.current;
+    if (point.x <= bar.width && pageY <= top + bar.height) {
+      endTrace();
+      return;
+    }
+    const { tool: using, origin, zoomLevel: zoom } = live.current;
+    if (using === 'pan') {
+      const last = lastTouch.current;
+      setOrigin(pannedOrigin(origin, point.x - last.x, point.y - last.y, zoom));
+      lastTouch.current = point;
+      return;
+    }
+    const at = toSketchPoint(point, origin, zoom);
+    if (using === 'pen' || using === 'eraser') {
+      const text = pointText(at.x, at.y);
+      points.current.push(text);
+      traceText.current = traceText.current === '' ? `M${text}` : traceText.current + text;
+      setTrace(traceText.current);
+      return;
+    }
+    const placed = live.current.currentText;
+    if (live.current.selectedOptions.includes('move') && placed) {
+      placeText({ ...placed, x: at.x, y: at.y });
+    }
+  };
+
+  const onSelectTool = useCallback(
+    (next: Tool) => {
+      const placed = live.current.currentText;
+      if (live.current.tool === 'text' && next !== 'text' && placed) {
+        setTexts([...live.current.texts, placed]);
+        placeText(undefined);
+      }
+      live.current.tool = next;
+      setTool(next);
+      if (next === 'pen') {
+        selectOptions(PEN_OPTIONS);
+        live.current.traceWidth = STROKE_WIDTH;
+        setTraceWidth(STROKE_WIDTH);
+      } else if (next === 'eraser') {
+        live.current.traceWidth = ERASER_WIDTH;
+        setTraceWidth(ERASER_WIDTH);
+      }
+    },
+    [placeText, selectOptions, setTexts],
+  );
+
+  const onChangeZoom = useCallback(
+    (change: number) => {
+      const view = zoomedView(live.current.origin, live.current.zoomLevel, change, layout.current);
+      live.current.zoomLevel = view.zoomLevel;
+      updateSketchZoomLevel(view.zoomLevel);
+      setOrigin(view.origin);
+    },
+    [setOrigin, updateSketchZoomLevel],
+  );
+
+  const onSelectColorOption = useCallback(
+    (option: ColorOption) => selectOptions([option]),
+    [selectOptions],
+  );
+
+  const onPressCenter = useCallback(() => {
+    if (live.current.tool !== 'pan') return;
+    setOrigin(centredOrigin(layout.current, live.current.zoomLevel));
+    lastTouch.current = { x: 0, y: 0 };
+  }, [setOrigin]);
+
+  const onPressTextBox = useCallback(() => {
+    openModal('AddSketchTextModal', {
+      originalText: live.current.currentText?.t,
+      onTextInput: (entered: string) => {
+        const placed = live.current.currentText;
+        if (placed) {
+          placeText({ ...placed, t: entered });
+        } else {
+          const { origin, zoomLevel: zoom } = live.current;
+          const at = newTextPlace(origin, layout.current, zoom);
+          placeText({ t: entered, x: at.x, y: at.y, s: TEXT_SIZE, c: 'black' });
+        }
+        selectOptions(MOVE_OPTIONS);
+      },
+    });
+  }, [placeText, selectOptions]);
+
+  const onPressMove = useCallback(() => {
+    if (live.current.currentText) selectOptions(MOVE_OPTIONS);
+  }, [selectOptions]);
+
+  const onPressDelete = useCallback(() => placeText(undefined), [placeText]);
+
+  const onPressOk = useCallback(() => {
+    const placed = live.current.currentText;
+    if (!placed) return;
+    setTexts([...live.current.texts, { ...placed, x: round2(placed.x), y: round2(placed.y) }]);
+    placeText(undefined);
+  }, [placeText, setTexts]);
+
+  const onOptionsBarLayout = useCallback((barSize: { width: number; height: number }) => {
+    optionsBarSize.current = barSize;
+  }, []);
+
+  const disabledOptions = tool === 'text' && !currentText ? TEXT_OPTIONS_WITHOUT_TEXT : NO_OPTIONS;
+  const { width, height } = size;
+
+  return (
+    <View style={tw`flex-1`}>
+      <ControlBar
+        selectedTool={tool}
+        zoomLevel={zoomLevel}
+        onSelectTool={onSelectTool}
+        onChangeZoom={onChangeZoom}
+      />
+      <View style={[tw`flex-1 overflow-hidden`, { backgroundColor: 'lightgray' }]}>
+        <View
+          ref={surface}
+          testID="drawing-board"
+          accessible
+          accessibilityLabel={t('drawingBoard')}
+          // As tall as the window, running on below its bottom edge: the board's geometry takes
+          // its visible height as its height less its distance from the top of the screen.
+          style={[{ height: windowHeight, backgroundColor: 'lightgray' }, webSurface]}
+          onLayout={onLayout}
+          onStartShouldSetResponder={() => true}
+          onMoveShouldSetResponder={() => true}
+          onResponderTerminationRequest={() => false}
+          onResponderGrant={onTouchStart}
+          onResponderMove={onTouchMove}
+          onResponderRelease={endTrace}
+          onResponderTerminate={endTrace}
+        >
+          {width > 0 && height > 0 ? (
+            <Svg
+              width={width}
+              height={height}
+              viewBox={`${viewBoxCoordinates.x} ${viewBoxCoordinates.y} ${width * zoomLevel} ${height * zoomLevel}`}
+              pointerEvents="none"
+            >
+              <StoredStrokes paths={sketchPaths} />
+              <Trace
+                d={trace}
+                color={tool === 'eraser' ? 'white' : penColor(selectedOptions)}
+                width={traceWidth}
+              />
+              <StoredTexts texts={sketchTexts} />
+              {currentText ? <PlacedText text={currentText} /> : null}
+            </Svg>
+          ) : null}
+        </View>
+        <OptionsBar
+          tool={tool}
+          selectedOptions={selectedOptions}
+          disabledOptions={disabledOptions}
+          onSelectColorOption={onSelectColorOption}
+          onPressTextBox={onPressTextBox}
+          onPressMove={onPressMove}
+          onPressDelete={onPressDelete}
+          onPressOk={onPressOk}
+          onPressCenter={onPressCenter}
+          onLayout={onOptionsBarLayout}
+        />
+      </View>
+    </View>
+  );
+}

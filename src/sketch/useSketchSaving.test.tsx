@@ -1,0 +1,223 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { useSketches, useSketchesReader, useShowSketchScreen } from '../store/accessors';
+import { sketchesSlice } from '../store/sketchesSlice';
+import { makeStore, type AppStore } from '../store/store';
+import { installMemoryStorage } from '../test/memoryStorage';
+import type { SketchPath, SketchText } from './types';
+import { SKETCH_SETTLE_MS, useSketchSaving } from './useSketchSaving';
+
+let hideApp: () => void = () => undefined;
+jest.mock('../platform/appBackground', () => ({
+  onAppBackground: (listener: () => void) => {
+    hideApp = listener;
+    return () => {
+      hideApp = () => undefined;
+    };
+  },
+}));
+
+const a = sketchesSlice.actions;
+const stroke = (n: number): SketchPath => ({ d: `M${n}.00,0.00 ${n}.00,9.00 `, c: 'black', s: 3 });
+const label: SketchText = { t: 'Troll', x: 1.234, y: 5.678, s: 40, c: 'black' };
+
+/** The text a board is placing, which the hook takes when the board leaves its sketch. */
+let placing: SketchText | undefined;
+
+function Board() {
+  const s = useSketches();
+  const readSketches = useSketchesReader();
+  useSketchSaving(
+    {
+      name: s.sketchName,
+      paths: s.sketchPaths,
+      texts: s.sketchTexts,
+      coord: s.viewBoxCoordinates,
+      zoomLevel: s.zoomLevel,
+    },
+    {
+      takeCurrentText: () => {
+        const text = placing;
+        placing = undefined;
+        return text;
+      },
+      commitTexts: s.updateSketchTexts,
+      readSketches,
+    },
+  );
+  return null;
+}
+
+function Screen() {
+  return useShowSketchScreen() ? <Board /> : null;
+}
+
+/** Every sketch write so far, in order, as name and record. */
+function writes(): { name: string; paths: SketchPath[]; texts: SketchText[]; zoomLevel: number }[] {
+  return (AsyncStorage.setItem as jest.Mock).mock.calls
+    .filter(([key]: [string]) => key.startsWith('skt|'))
+    .map(([key, text]: [string, string]) => ({ name: key.slice(4), ...JSON.parse(text) }));
+}
+
+let store: AppStore;
+const send = (...actions: Parameters<AppStore['dispatch']>[0][]) =>
+  act(() => {
+    for (const action of actions) store.dispatch(action);
+  });
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+/** The board open on sketch "A" with no strokes, its opening write done. */
+function openBoardOnA() {
+  store.dispatch(a.createSketch({ name: 'A' }));
+  store.dispatch(a.setSketchList({ names: ['A', 'B'] }));
+  store.dispatch(a.setShowSketchScreen(true));
+  render(
+    <Provider store={store}>
+      <Screen />
+    </Provider>,
+  );
+  (AsyncStorage.setItem as jest.Mock).mockClear();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  installMemoryStorage();
+  store = makeStore();
+  placing = undefined;
+});
+
+afterEach(() => jest.useRealTimers());
+
+test('opening the board writes the open sketch at once', () => {
+  store.dispatch(a.createSketch({ name: 'A' }));
+  store.dispatch(a.setShowSketchScreen(true));
+  (AsyncStorage.setItem as jest.Mock).mockClear();
+  render(
+    <Provider store={store}>
+      <Screen />
+    </Provider>,
+  );
+  expect(writes()).toEqual([
+    { name: 'A', paths: [], texts: [], coord: { x: 0, y: 0 }, zoomLevel: 1 },
+  ]);
+});
+
+test('strokes, origin and zoom are written once they have rested for 1000 ms', async () => {
+  openBoardOnA();
+  await send(a.updatePaths({ paths: [stroke(1)] }));
+  await wait(600);
+  await send(a.updateSketchViewboxCoordinates({ coordinates: { x: 5, y: 6 } }));
+  await wait(600);
+  await send(a.updateSketchZoomLevel({ zoomLevel: 1.2 }));
+  await wait(SKETCH_SETTLE_MS - 1);
+  expect(writes()).toEqual([]);
+  await wait(1);
+  expect(writes()).toEqual([
+    { name: 'A', paths: [stroke(1)], texts: [], coord: { x: 5, y: 6 }, zoomLevel: 1.2 },
+  ]);
+});
+
+test('texts are written at once, with the strokes drawn so far', async () => {
+  openBoardOnA();
+  await send(a.updatePaths({ paths: [stroke(1)] }));
+  await send(a.updateSketchTexts({ texts: [label] }));
+  expect(writes()).toEqual([expect.objectContaining({ name: 'A', texts: [label] })]);
+  await wait(SKETCH_SETTLE_MS * 2);
+  expect(writes()).toHaveLength(1);
+});
+
+test.each([
+  {
+    how: 'opening a stored sketch',
+    open: a.setSketch({
+      name: 'B',
+      paths: [stroke(7)],
+      texts: [],
+      viewBoxCoordinates: { x: 3, y: 3 },
+      zoomLevel: 2,
+    }),
+    bPaths: [stroke(7)],
+  },
+  { how: 'creating a sketch', open: a.createSketch({ name: 'B' }), bPaths: [] },
+])(
+  'a switch within 1000 ms ($how) writes the change under the old name, never under the new',
+  async ({ open, bPaths }) => {
+    openBoardOnA();
+    await send(a.updatePaths({ paths: [stroke(1)] }));
+    await wait(300);
+    await send(open);
+    await wait(SKETCH_SETTLE_MS * 2);
+    expect(writes().map((w) => [w.name, w.paths])).toEqual([
+      ['A', [stroke(1)]],
+      ['B', bPaths],
+    ]);
+  },
+);
+
+test('a rename within 1000 ms writes the change under the new name and never the old one again', async () => {
+  openBoardOnA();
+  await send(a.updatePaths({ paths: [stroke(1)] }));
+  await send(a.setSketchList({ names: ['C', 'B'] }), a.renameSketch({ name: 'C' }));
+  await wait(SKETCH_SETTLE_MS * 2);
+  expect(writes().map((w) => [w.name, w.paths])).toEqual([['C', [stroke(1)]]]);
+});
+
+test('closing the board within 1000 ms writes the change at once', async () => {
+  openBoardOnA();
+  await send(a.updatePaths({ paths: [stroke(1)] }));
+  await send(a.setShowSketchScreen(false));
+  expect(writes().map((w) => [w.name, w.paths])).toEqual([['A', [stroke(1)]]]);
+  await wait(SKETCH_SETTLE_MS * 2);
+  expect(writes()).toHaveLength(1);
+});
+
+test('deleting the open sketch within 1000 ms writes nothing back under its name', async () => {
+  openBoardOnA();
+  await send(a.updatePaths({ paths: [stroke(1)] }));
+  placing = label;
+  // As the delete confirmation does: in one step, so the board never draws the cleared sketch.
+  await send(a.clearSketch(), a.setShowSketchScreen(false), a.setSketchList({ names: ['B'] }));
+  await wait(SKETCH_SETTLE_MS * 2);
+  expect(writes()).toEqual([]);
+});
+
+test('the app leaving the screen writes a change still waiting', async () => {
+  openBoardOnA();
+  await send(a.updateSketchZoomLevel({ zoomLevel: 0.4 }));
+  act(() => hideApp());
+  expect(writes().map((w) => [w.name, w.zoomLevel])).toEqual([['A', 0.4]]);
+  await wait(SKETCH_SETTLE_MS * 2);
+  expect(writes()).toHaveLength(1);
+});
+
+describe('a text being placed', () => {
+  test('is committed to its own sketch when another opens', async () => {
+    openBoardOnA();
+    placing = label;
+    await send(a.createSketch({ name: 'B' }));
+    expect(writes().map((w) => [w.name, w.texts])).toEqual([
+      ['A', [label]],
+      ['B', []],
+    ]);
+    expect(store.getState().sketches.sketchTexts).toEqual([]);
+  });
+
+  test('is committed, unrounded, to the sketch when the board closes', async () => {
+    openBoardOnA();
+    placing = label;
+    await send(a.setShowSketchScreen(false));
+    expect(store.getState().sketches.sketchTexts).toEqual([label]);
+    expect(writes().at(-1)).toEqual(expect.objectContaining({ name: 'A', texts: [label] }));
+  });
+
+  test('goes with the sketch under its new name after a rename', async () => {
+    openBoardOnA();
+    placing = label;
+    await send(a.renameSketch({ name: 'C' }));
+    expect(store.getState().sketches.sketchTexts).toEqual([label]);
+    expect(writes().map((w) => w.name)).not.toContain('A');
+    expect(writes().at(-1)).toEqual(expect.objectContaining({ name: 'C', texts: [label] }));
+  });
+});
