@@ -3,11 +3,10 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useDrawersContext, type DrawerHandle } from '../app/DrawersProvider';
-import { i18n } from '../i18n';
 import { sketchKey, storageKey } from '../storage/keys';
 import { sketchesSlice } from '../store/sketchesSlice';
 import { makeStore, type AppStore } from '../store/store';
-import { installMemoryStorage, type MemoryStorage } from '../test/memoryStorage';
+import { setUpStorageTests } from '../test/memoryStorage';
 import {
   openDialog,
   renderWithProviders,
@@ -18,9 +17,7 @@ const a = sketchesSlice.actions;
 const SKETCH_TAKEN = 'A sketch with this name already exists.';
 const STORAGE_ERROR = "Couldn't access the local storage.";
 
-beforeAll(() => i18n.changeLanguage('en'));
-
-let storage: MemoryStorage;
+const { storage } = setUpStorageTests();
 let leftDrawer: DrawerHandle;
 
 /** Attaches a left drawer, as the drawer frame would. */
@@ -43,7 +40,6 @@ const isDisabled = (button: ReturnType<typeof okButton>) =>
   button.props.accessibilityState?.disabled === true;
 
 beforeEach(() => {
-  storage = installMemoryStorage();
   leftDrawer = { openDrawer: jest.fn(), closeDrawer: jest.fn() };
 });
 

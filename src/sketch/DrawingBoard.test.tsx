@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sketchesSlice } from '../store/sketchesSlice';
 import { makeStore, type AppStore } from '../store/store';
-import { installMemoryStorage } from '../test/memoryStorage';
+import { setUpStorageTests } from '../test/memoryStorage';
 import { renderWithProviders, waitForDialogsToSettle } from '../test/renderWithProviders';
 import { DrawingBoard } from './DrawingBoard';
 import type { SketchText } from './types';
@@ -46,9 +46,7 @@ function drag(...points: [number, number][]) {
 
 const choose = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
-beforeEach(() => {
-  installMemoryStorage();
-});
+setUpStorageTests();
 
 describe('layout', () => {
   test('a new sketch is centred at the first layout', () => {
