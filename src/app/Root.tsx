@@ -1,14 +1,27 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useWindowDimensions, View } from 'react-native';
+
+import { setDocumentLanguage } from '../platform/documentLanguage';
 
 import { MainTabs } from '../sheet/frame/MainTabs';
+import { tw } from '../ui';
 import { useStartup } from './useStartup';
+
+/** The tallest height the sheet has had at one window width. */
+interface LeastHeight {
+  width: number;
+  height: number;
+}
 
 export function Root() {
   const { width } = useWindowDimensions();
+  const { i18n } = useTranslation();
   const { runStartupSequence, isAppReady, onLayoutRootView } = useStartup();
-  // The sheet never shrinks below the tallest height it has had (the keyboard must not squash it).
-  const [minHeight, setMinHeight] = useState(0);
+  // The on-screen keyboard must not squash the sheet, so it keeps the tallest height it has had;
+  // a new width (a rotation, a resized window) is a new screen and starts afresh.
+  const [least, setLeast] = useState<LeastHeight>({ width, height: 0 });
+  const minHeight = least.width === width ? least.height : 0;
 
   useEffect(() => {
     void runStartupSequence();
@@ -16,15 +29,21 @@ export function Root() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The document's language is the texts' language: "fr" under French, whatever the device says.
+  useEffect(() => setDocumentLanguage(i18n.language), [i18n.language]);
+
   if (!isAppReady) return null;
 
   return (
-    <View style={styles.outer} onLayout={() => void onLayoutRootView()}>
+    <View style={tw`flex-1`} onLayout={() => void onLayoutRootView()}>
       <View
-        style={[styles.inner, { width, minHeight }]}
+        style={[tw`flex-1 overflow-hidden bg-black`, { width, minHeight }]}
         onLayout={(event) => {
           const { height } = event.nativeEvent.layout;
-          setMinHeight((least) => (height > least ? height : least));
+          setLeast((last) => {
+            if (last.width !== width) return { width, height };
+            return height > last.height ? { width, height } : last;
+          });
         }}
       >
         <MainTabs />
@@ -32,8 +51,3 @@ export function Root() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  outer: { flex: 1 },
-  inner: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
-});

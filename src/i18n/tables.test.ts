@@ -79,6 +79,10 @@ const englishExceptions: Record<string, string[]> = {
     'magicTab',
     'doYouEnjoyAppLeaveReview',
     'promptForReview',
+    // Accessibility
+    'labelledValue',
+    'dieFace',
+    'countOfTotal',
   ],
   discipline: [
     'loreCircles',

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { useUiDimensionsContext } from '../../app/UiDimensionsProvider';
 import { useAppSelector } from '../../store/hooks';
-import { Icon, useKeyColor } from '../../ui';
+import { Icon, tw, useKeyColor } from '../../ui';
 import { getTabIcon, type PageKey } from '../../templates/profiles';
 
 const TAB_ICON_SIZE = 35;
@@ -16,7 +17,18 @@ interface TabProps {
   onPress: () => void;
 }
 
+/** The tab's name for the screen reader. */
+const TAB_LABEL_KEYS: Record<PageKey, string> = {
+  overview: 'overviewPage',
+  car: 'carPage',
+  disciplines: 'disciplinesPage',
+  inventory: 'inventoryPage',
+  battle: 'battlePage',
+  notes: 'notesPage',
+};
+
 export const Tab = memo(function Tab({ routeKey, index, position, onPress }: TabProps) {
+  const { t } = useTranslation();
   const template = useAppSelector((state) => state.general.template);
   const icon = getTabIcon(routeKey, template);
   const style = useAnimatedStyle(() => {
@@ -27,8 +39,9 @@ export const Tab = memo(function Tab({ routeKey, index, position, onPress }: Tab
     <Pressable
       testID={`tab-${routeKey}`}
       accessibilityRole="tab"
+      accessibilityLabel={t(TAB_LABEL_KEYS[routeKey])}
       onPress={onPress}
-      style={styles.tab}
+      style={tw`flex-1 items-center justify-center p-2`}
     >
       <Animated.View style={style}>
         {icon ? <Icon type={icon} size={TAB_ICON_SIZE} fill="white" /> : null}
@@ -54,10 +67,10 @@ export const BottomTabBar = memo(function BottomTabBar({ routes, position, onPre
   );
   return (
     <View
-      style={[styles.bar, { width, backgroundColor: keyColor }]}
+      style={{ width, backgroundColor: keyColor }}
       onLayout={(event) => setbottomBarHeight(event.nativeEvent.layout.height)}
     >
-      <View style={styles.row}>
+      <View style={tw`flex-row`}>
         {routes.map((key, index) => (
           <Tab
             key={key}
@@ -68,14 +81,7 @@ export const BottomTabBar = memo(function BottomTabBar({ routes, position, onPre
           />
         ))}
       </View>
-      <Animated.View style={[styles.underline, { width: share }, underline]} />
+      <Animated.View style={[tw`mt-1 h-[1.5px] bg-white`, { width: share }, underline]} />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  bar: {},
-  row: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 },
-  underline: { marginTop: 4, height: 1.5, backgroundColor: 'white' },
 });

@@ -16,7 +16,7 @@ import {
   TOTAL_SPARE_WHEELS,
 } from '../../templates/freewayFighter';
 import { checkIsNumberValid } from '../checkIsNumberValid';
-import { ScreenWrapper } from '../widgets';
+import { ScreenWrapper, StatBlockRow } from '../widgets';
 import { CounterRack } from './CounterRack';
 import { NumberEntryInput } from './NumberEntryInput';
 import { OverviewStatBlock, START_ENTRY_99 } from './OverviewStatBlock';
@@ -39,8 +39,8 @@ export function CarTab() {
 
   return (
     <ScreenWrapper>
-      <View style={tw`flex-1 justify-between`}>
-        <View style={tw`w-full flex-row justify-between items-center`}>
+      <View style={tw`grow justify-between`}>
+        <StatBlockRow containerClass="items-center">
           <OverviewStatBlock
             label={t('firepower')}
             stat="firepower"
@@ -61,7 +61,7 @@ export function CarTab() {
             range={STAT_RANGE}
             start={START_ENTRY_99}
           />
-        </View>
+        </StatBlockRow>
         <CounterRack
           title={t('rockets')}
           icon="rocket"

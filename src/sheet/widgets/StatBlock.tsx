@@ -5,6 +5,7 @@ import { Pressable, useWindowDimensions, View, type DimensionValue } from 'react
 import '../../i18n';
 import { AppText, tw, useKeyColor } from '../../ui';
 import { NumberStepper, type StepDirection } from './NumberStepper';
+import { useRowHeaderHeight } from './StatBlockRow';
 
 export interface StatBlockProps {
   label: string;
@@ -34,6 +35,7 @@ export const StatBlock = memo(function StatBlock({
   const { t } = useTranslation();
   const keyColor = useKeyColor();
   const window = useWindowDimensions();
+  const header = useRowHeaderHeight();
 
   const onUpdate = useCallback(
     (direction: StepDirection) => {
@@ -44,12 +46,22 @@ export const StatBlock = memo(function StatBlock({
 
   return (
     <View style={{ width: width ?? (window.width - 32) / 3.2 }}>
-      <View style={[tw`rounded-t-md`, { backgroundColor: isEnnemi ? ENNEMI_COLOR : keyColor }]}>
-        <AppText style={tw`text-center text-[18px] font-bold text-white`}>{label}</AppText>
+      <View
+        style={[
+          tw`justify-center rounded-t-md`,
+          { backgroundColor: isEnnemi ? ENNEMI_COLOR : keyColor, minHeight: header.minHeight },
+        ]}
+      >
+        <AppText
+          onLayout={header.onLabelLayout}
+          style={tw`text-center text-[18px] font-bold text-white`}
+        >
+          {label}
+        </AppText>
       </View>
       <View style={tw`rounded-b-md bg-white/50`}>
         {onNewCurrentValue ? (
-          <NumberStepper number={currentValue} onUpdate={onUpdate} />
+          <NumberStepper number={currentValue} onUpdate={onUpdate} label={label} />
         ) : (
           <AppText style={tw`py-1 text-center text-[20px]`}>{currentValue}</AppText>
         )}
@@ -57,8 +69,12 @@ export const StatBlock = memo(function StatBlock({
           <Pressable
             testID="stat-start"
             accessibilityRole="button"
+            accessibilityLabel={t('labelledValue', {
+              label: `${label}, ${t('start')}`,
+              value: startValue,
+            })}
             onPress={onPressStartValue}
-            style={tw`flex-row items-center justify-between px-2 pb-1`}
+            style={tw`min-h-11 flex-row items-center justify-between px-2 pb-1`}
           >
             <AppText>{`${t('start')}:`}</AppText>
             <AppText style={tw`text-[18px] underline`}>{startValue}</AppText>
