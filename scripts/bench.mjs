@@ -1,30 +1,87 @@
-// Measures the exported web build: bundle size, cold start to the first sheet drawn, and the
-// time from a stepper press to the next painted frame. Run `npm run bench` (exports first).
+// Measures the exported web build against a blank Expo SDK 56 app: every chunk's gzip size,
+// the JS fetched before the first sheet is drawn, cold start to the first sheet (against the
+// blank app's first text, alternating runs in one browser), and a stepper press to its
+// painted frame. `npm run bench`; the blank app is built once into a cache outside git.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, serve } from '../e2e/harness.mjs';
+import { charactersBySource, groupOf } from './bundleMap.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
-const RUNS = 7;
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const SHEET = '[data-testid="book-screen"]';
+const BLANK_TEXT = 'Open up App.tsx';
 
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  cwd: root,
-  stdio: 'ignore',
-  env: {
-    ...process.env,
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    // The shipped web build: unused exports of the libraries are dropped.
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
-  },
-});
+// The blank app: the SDK 56 TypeScript template, with the versions this app pins.
+const TEMPLATE = 'expo-template-blank-typescript@56.0.34';
+const ownPackage = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
+const pin = (name) => ownPackage.dependencies[name] ?? ownPackage.devDependencies[name];
+const cache = path.join(
+  process.env.XDG_CACHE_HOME ?? path.join(os.homedir(), '.cache'),
+  'tallyleaf-bench',
+  TEMPLATE.replace(/[@/]/g, '-'),
+);
+
+const exportEnv = {
+  ...process.env,
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  // The shipped web build: unused exports of the libraries are dropped.
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+function exportWeb(cwd, extra = []) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...extra], {
+    cwd,
+    stdio: 'ignore',
+    env: exportEnv,
+  });
+}
+
+function buildBlankApp() {
+  const app = path.join(cache, 'app');
+  if (existsSync(path.join(app, 'dist', 'index.html'))) return path.join(app, 'dist');
+  mkdirSync(cache, { recursive: true });
+  execFileSync('npm', ['pack', TEMPLATE, '--silent'], { cwd: cache, stdio: 'ignore' });
+  const tarball = readdirSync(cache).find((name) => name.endsWith('.tgz'));
+  execFileSync('tar', ['xzf', tarball], { cwd: cache });
+  cpSync(path.join(cache, 'package'), app, { recursive: true });
+  const manifest = JSON.parse(readFileSync(path.join(app, 'package.json'), 'utf8'));
+  manifest.dependencies = {
+    expo: pin('expo'),
+    'expo-status-bar': pin('expo-status-bar'),
+    react: pin('react'),
+    'react-native': pin('react-native'),
+    // What a web export needs beside the template's own.
+    'react-dom': pin('react-dom'),
+    'react-native-web': pin('react-native-web'),
+    '@expo/metro-runtime': pin('@expo/metro-runtime'),
+  };
+  manifest.devDependencies = { '@types/react': pin('@types/react'), typescript: pin('typescript') };
+  writeFileSync(path.join(app, 'package.json'), JSON.stringify(manifest, null, 2));
+  execFileSync('npm', ['install', '--no-audit', '--no-fund', '--silent'], {
+    cwd: app,
+    stdio: 'ignore',
+  });
+  exportWeb(app);
+  return path.join(app, 'dist');
+}
 
 function jsFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -34,72 +91,132 @@ function jsFiles(dir) {
   });
 }
 
-const bundles = jsFiles(dist);
-const raw = bundles.reduce((sum, file) => sum + statSync(file).size, 0);
-const gzip = bundles.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-
+const gzipOf = (file) => gzipSync(readFileSync(file)).length;
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
-// Records, in page time, the moment the sheet first appears in the document.
-const watchSheet = `
+console.log('building both apps…');
+exportWeb(root, ['--source-maps']);
+const blankDist = buildBlankApp();
+
+// Records, in page time, the moment the watched element first appears in the document, and
+// which scripts had been fetched by then.
+const watchFor = (selector, text) => `
   new MutationObserver((_, observer) => {
-    if (document.querySelector('${SHEET}')) {
-      window.__sheetDrawn = performance.now();
+    const found = ${selector ? `document.querySelector('${selector}')` : 'false'} ||
+      ${text ? `document.body && document.body.innerText.includes('${text}')` : 'false'};
+    if (found) {
+      window.__drawn = performance.now();
+      window.__scripts = performance.getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname);
       observer.disconnect();
     }
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true, characterData: true });
 `;
 
-const { server, baseUrl } = await serve(dist);
+const own = await serve(dist);
+const blank = await serve(blankDist);
 const browser = await launchBrowser();
-const starts = [];
+const starts = { own: [], blank: [] };
 const presses = [];
-for (let run = 0; run < RUNS; run++) {
+let startScripts = [];
+
+async function coldStart(baseUrl, script) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  await context.addInitScript(watchSheet);
+  await context.addInitScript(script);
   const page = await context.newPage();
   await page.goto(baseUrl);
-  await page.waitForSelector(SHEET);
-  await page.waitForFunction(() => window.__sheetDrawn !== undefined);
-  starts.push(await page.evaluate(() => window.__sheetDrawn));
+  await page.waitForFunction(() => window.__drawn !== undefined, null, { timeout: 30_000 });
+  return { context, page, drawn: await page.evaluate(() => window.__drawn) };
+}
 
-  const stepper = page.locator('[data-testid="stepper-add"]').first();
-  if ((await stepper.count()) > 0) {
-    const box = await stepper.boundingBox();
-    // Time from the pointer going down to the frame that paints the new value: the change
-    // lands in the document, then the next animation frame is the one that paints it.
-    await page.evaluate(() => {
-      window.__pressTiming = new Promise((resolve) => {
-        let start = 0;
-        window.addEventListener('pointerdown', () => (start = performance.now()), {
-          capture: true,
-          once: true,
+for (let run = 0; run < RUNS; run++) {
+  // Alternate which app goes first, so neither always meets a warmer browser.
+  const order = run % 2 === 0 ? ['own', 'blank'] : ['blank', 'own'];
+  for (const which of order) {
+    if (which === 'blank') {
+      const { context, drawn } = await coldStart(blank.baseUrl, watchFor(null, BLANK_TEXT));
+      starts.blank.push(drawn);
+      await context.close();
+      continue;
+    }
+    const { context, page, drawn } = await coldStart(own.baseUrl, watchFor(SHEET, null));
+    starts.own.push(drawn);
+    startScripts = await page.evaluate(() => window.__scripts);
+    const stepper = page.locator('[data-testid="stepper-add"]').first();
+    if ((await stepper.count()) > 0) {
+      const box = await stepper.boundingBox();
+      // From the pointer going down to the frame that paints the new value.
+      await page.evaluate(() => {
+        window.__pressTiming = new Promise((resolve) => {
+          let start = 0;
+          window.addEventListener('pointerdown', () => (start = performance.now()), {
+            capture: true,
+            once: true,
+          });
+          const observer = new MutationObserver(() => {
+            if (!start) return;
+            observer.disconnect();
+            requestAnimationFrame(() => resolve(performance.now() - start));
+          });
+          observer.observe(document.body, { subtree: true, characterData: true, childList: true });
         });
-        const observer = new MutationObserver(() => {
-          if (!start) return;
-          observer.disconnect();
-          requestAnimationFrame(() => resolve(performance.now() - start));
-        });
-        observer.observe(document.body, { subtree: true, characterData: true, childList: true });
       });
-    });
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.up();
-    const elapsed = await page.evaluate(() => window.__pressTiming);
-    presses.push(elapsed);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.up();
+      presses.push(await page.evaluate(() => window.__pressTiming));
+    }
+    await context.close();
   }
-  await context.close();
 }
 await browser.close();
-server.close();
+own.server.close();
+blank.server.close();
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
-console.log(`JS bundle: ${kb(raw)} raw, ${kb(gzip)} gzip (${bundles.length} file(s))`);
-console.log(`cold start to first sheet: median ${median(starts).toFixed(0)} ms over ${RUNS} runs`);
+console.log('\nchunks of the web build (gzip):');
+const chunks = jsFiles(dist).map((file) => ({
+  name: path.relative(dist, file),
+  gzip: gzipOf(file),
+}));
+for (const chunk of chunks.sort((a, b) => b.gzip - a.gzip)) {
+  console.log(`  ${kb(chunk.gzip).padStart(9)}  ${chunk.name}`);
+}
+const fetchedBeforeSheet = chunks.filter((chunk) =>
+  startScripts.some((pathname) => pathname.endsWith(chunk.name.split(path.sep).join('/'))),
+);
+const startGzip = fetchedBeforeSheet.reduce((sum, chunk) => sum + chunk.gzip, 0);
+const blankGzip = jsFiles(blankDist).reduce((sum, file) => sum + gzipOf(file), 0);
+const ownStart = median(starts.own);
+const blankStart = median(starts.blank);
+
+console.log(`\nstart bundle (JS fetched before the first sheet): ${kb(startGzip)} gzip`);
+console.log(`  ${fetchedBeforeSheet.map((chunk) => chunk.name).join(', ')}`);
+for (const chunk of fetchedBeforeSheet) {
+  const file = path.join(dist, chunk.name);
+  if (!existsSync(`${file}.map`)) continue;
+  const groups = new Map();
+  for (const [source, size] of charactersBySource(file)) {
+    groups.set(groupOf(source), (groups.get(groupOf(source)) ?? 0) + size);
+  }
+  const total = [...groups.values()].reduce((sum, size) => sum + size, 0);
+  console.log(`  what ${chunk.name} holds (share of its code):`);
+  for (const [group, size] of [...groups].sort((a, b) => b[1] - a[1]).slice(0, 15)) {
+    console.log(`    ${((100 * size) / total).toFixed(1).padStart(5)}%  ${group}`);
+  }
+}
+console.log(`blank Expo SDK 56 app JS: ${kb(blankGzip)} gzip`);
+console.log(`start bundle ratio: ${(startGzip / blankGzip).toFixed(2)}x (goal at most 3x)`);
+console.log(
+  `first sheet: median ${ownStart.toFixed(0)} ms; blank app first text: median ${blankStart.toFixed(0)} ms; over ${RUNS} alternating runs`,
+);
+console.log(`cold start ratio: ${(ownStart / blankStart).toFixed(2)}x (goal at most 2x)`);
 if (presses.length > 0) {
-  console.log(`stepper press to next frame: median ${median(presses).toFixed(1)} ms`);
+  console.log(
+    `stepper press to painted frame: median ${median(presses).toFixed(1)} ms (goal 16.7)`,
+  );
 }

@@ -103,9 +103,7 @@ describe('placeholders', () => {
   test('a series name with an apostrophe is escaped in English and kept in French', () => {
     const series = i18n.t('worldOfLoneWolf', { lng: 'fr' });
     expect(i18n.t('loneWolfSeries', { series: "Grey Star's" })).toBe('Lone Wolf (Grey Star&#39;s)');
-    expect(i18n.t('loneWolfSeries', { lng: 'fr', series })).toBe(
-      "Loup Solitaire (L'Univers de Loup Solitaire)",
-    );
+    expect(i18n.t('loneWolfSeries', { lng: 'fr', series })).toBe("Loup Solitaire (Astre d'Or)");
   });
 
   test('the weapon of a Weaponskill entry is inserted in both languages', () => {

@@ -1,4 +1,3 @@
-import { getTemplateProfile } from '../templates/profiles';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -8,7 +7,7 @@ import type { Translate } from '../i18n/types';
 import { deleteBookFromStorage, deleteSketchFromStorage, saveGameToStorage } from '../storage';
 import { useBookRecord, useGeneral, useInventory, useNotes, useSketches } from '../store/accessors';
 import { freshDefaultBook } from '../store/defaultBook';
-import { ENEMY_TAB_INDEX } from '../templates/grailQuest';
+import { getTemplateProfile } from '../templates/profiles';
 import { AppText, Button } from '../ui';
 import { ModalButtonsWrapper } from './ModalButtonsWrapper';
 import { ModalWrapper } from './ModalWrapper';
@@ -93,8 +92,7 @@ export function ConfirmationModal({ modal: { getParam } }: ModalProps<'Confirmat
       case 'deleteInventoryTab':
         end(() => {
           if (tabIndex === undefined) return;
-          const lowest =
-            getTemplateProfile(general.template).family === 'grailQuest' ? ENEMY_TAB_INDEX + 1 : 0;
+          const lowest = getTemplateProfile(general.template).firstShownInventoryTab;
           setInventoryTabIndex(tabIndexAfterDelete(tabIndex, inventory?.length ?? 0, lowest));
           deleteInventoryTab(tabIndex);
         });

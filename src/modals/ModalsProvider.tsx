@@ -35,6 +35,8 @@ function lazyModal<P extends object>(
 const builtModals: Partial<Record<ModalName, Registration>> = {
   NumberInputModal: lazyModal(() => import('./NumberInputModal').then((m) => m.NumberInputModal)),
   InputModal: lazyModal(() => import('./InputModal').then((m) => m.InputModal)),
+  EditTabModal: lazyModal(() => import('./EditTabModal').then((m) => m.EditTabModal)),
+  EditItemModal: lazyModal(() => import('./EditItemModal').then((m) => m.EditItemModal)),
   SelectModal: {
     modal: lazyModal(() => import('./SelectModal').then((m) => m.SelectModal)),
     // A fling would throw away a pick and its note.
@@ -50,6 +52,8 @@ const builtModals: Partial<Record<ModalName, Registration>> = {
   ReviewPromptModal: lazyModal(() =>
     import('./ReviewPromptModal').then((m) => m.ReviewPromptModal),
   ),
+  OptionsModal: lazyModal(() => import('./options/OptionsModal').then((m) => m.OptionsModal)),
+  AppBackupModal: lazyModal(() => import('./options/AppBackupModal').then((m) => m.AppBackupModal)),
 };
 
 /** Fetches every dialog's code, so the first opening of each draws at once. */

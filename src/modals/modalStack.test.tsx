@@ -6,6 +6,7 @@ import { modalTransition } from './modalOptions';
 import { openModal } from './modalStack';
 import { ModalWrapper } from './ModalWrapper';
 import { openDialog, renderWithModalStack, waitForDialogsToSettle } from './renderWithModalStack';
+import type { ModalName } from './types';
 
 beforeAll(() => i18n.changeLanguage('en'));
 
@@ -42,8 +43,8 @@ test('the close glyph of the sheet closes the whole stack', async () => {
 test('a name that no dialog is registered under is reported, not thrown', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   renderWithModalStack();
-  expect(() => openModal('OptionsModal', {})).not.toThrow();
-  expect(error).toHaveBeenCalledWith('No dialog is registered under the name OptionsModal');
+  expect(() => openModal('NoSuchDialog' as ModalName, {} as never)).not.toThrow();
+  expect(error).toHaveBeenCalledWith('No dialog is registered under the name NoSuchDialog');
 });
 
 describe('the shared transition', () => {

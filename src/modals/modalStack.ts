@@ -31,6 +31,19 @@ export function closeAllModals(): void {
   ModalState.queueClosingAction({ action: 'closeAllModals' });
 }
 
+/** Closes every open dialog of these names, leaving any other (an error opened since) shown. */
+export function closeModalsNamed(...names: ModalName[]): void {
+  const [modalName, ...rest] = names;
+  if (!modalName) return;
+  // The stack keeps one pending closing action per top dialog: queue the next when one is done.
+  // With none of that name open the stack calls the callback at once.
+  ModalState.queueClosingAction({
+    action: 'closeModals',
+    modalName,
+    callback: () => closeModalsNamed(...rest),
+  });
+}
+
 /** Whether any dialog is on the stack now, one still sliding out included. */
 export function isAnyModalOpen(): boolean {
   return ModalState.getState().stack.openedItems.size > 0;

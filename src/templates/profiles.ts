@@ -57,6 +57,11 @@ export interface TemplateProfile {
   loneWolfSeries?: LoneWolfSeries;
   /** Text key of the first inventory tab of a new book made without a factory of its own. */
   firstInventoryTab: 'common' | 'backpack';
+  /**
+   * Position of the first inventory tab the inventory page offers; the stored tabs before it
+   * hold something else (Grail Quest keeps its killed enemies in tab 0).
+   */
+  firstShownInventoryTab: number;
   /** Text key of the overview's three main characteristics, where they differ from skill, stamina, luck. */
   mainStatLabels?: readonly [string, string, string];
 }
@@ -94,6 +99,7 @@ function loneWolf(series: LoneWolfSeries, changes: Partial<TemplateProfile> = {}
     views: LONE_WOLF_VIEWS,
     loneWolfSeries: series,
     firstInventoryTab: 'common',
+    firstShownInventoryTab: 0,
     ...changes,
   };
 }
@@ -106,6 +112,7 @@ export const TEMPLATE_PROFILES: Record<TemplateId, TemplateProfile> = {
     disciplinesIcon: 'kimono',
     views: PLAIN_VIEWS,
     firstInventoryTab: 'common',
+    firstShownInventoryTab: 0,
   },
   loneWolfKai: loneWolf('kai'),
   loneWolfMagnakai: loneWolf('magnakai'),
@@ -120,6 +127,7 @@ export const TEMPLATE_PROFILES: Record<TemplateId, TemplateProfile> = {
     disciplinesIcon: 'kimono',
     views: { ...PLAIN_VIEWS, battle: 'goldenDragon' },
     firstInventoryTab: 'common',
+    firstShownInventoryTab: 0,
     mainStatLabels: ['agility', 'vigour', 'psi'],
   },
   wayOfTheTiger: {
@@ -134,6 +142,7 @@ export const TEMPLATE_PROFILES: Record<TemplateId, TemplateProfile> = {
       notes: 'wayOfTheTiger',
     },
     firstInventoryTab: 'common',
+    firstShownInventoryTab: 0,
   },
   grailQuest: {
     family: 'grailQuest',
@@ -148,6 +157,8 @@ export const TEMPLATE_PROFILES: Record<TemplateId, TemplateProfile> = {
       notes: 'grailQuest',
     },
     firstInventoryTab: 'common',
+    // Tab 0 lists the killed enemies, which the notes page shows.
+    firstShownInventoryTab: 1,
   },
   masterOfChaos: {
     family: 'masterOfChaos',
@@ -155,6 +166,7 @@ export const TEMPLATE_PROFILES: Record<TemplateId, TemplateProfile> = {
     disciplinesIcon: 'kimono',
     views: { ...PLAIN_VIEWS, overview: 'masterOfChaos' },
     firstInventoryTab: 'common',
+    firstShownInventoryTab: 0,
   },
   midnightRogue: {
     family: 'midnightRogue',
@@ -162,6 +174,7 @@ export const TEMPLATE_PROFILES: Record<TemplateId, TemplateProfile> = {
     disciplinesIcon: 'kimono',
     views: { ...PLAIN_VIEWS, inventory: 'midnightRogue' },
     firstInventoryTab: 'backpack',
+    firstShownInventoryTab: 0,
   },
   freewayFighter: {
     family: 'freewayFighter',
@@ -174,6 +187,7 @@ export const TEMPLATE_PROFILES: Record<TemplateId, TemplateProfile> = {
       inventory: 'freewayFighter',
     },
     firstInventoryTab: 'common',
+    firstShownInventoryTab: 0,
   },
 };
 

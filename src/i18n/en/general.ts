@@ -218,6 +218,8 @@ export const general = {
   inventoryPage: 'Inventory Page',
   battlePage: 'Battle Page',
   notesPage: 'Notes Page',
+  // Inventory item cards
+  crossedOut: 'Crossed Out',
 } satisfies TranslationTable;
 
 export type GeneralKey = keyof typeof general;

@@ -28,7 +28,7 @@ export const changelog: ChangelogTable = {
     {
       number: '3.6.0',
       description: [
-        "- Nouveau modèle\u00a0: L'Univers de Loup Solitaire, avec magies mineures et majeures",
+        "- Nouveau modèle\u00a0: Astre d'Or, avec magies mineures et majeures",
         "- Bourse d'herbes pour l'Alchimie et la Théurgie",
       ].join('\n'),
     },
@@ -46,8 +46,8 @@ export const changelog: ChangelogTable = {
     {
       number: '3.3.0',
       description: [
-        "- Nouveaux modèles\u00a0: Dragon d'Or et Le Voleur de Minuit",
-        '- Page des talents pour Le Voleur de Minuit',
+        "- Nouveaux modèles\u00a0: Dragon d'Or et Les Rôdeurs de la nuit",
+        '- Page des talents pour Les Rôdeurs de la nuit',
       ].join('\n'),
     },
     {

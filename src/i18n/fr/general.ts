@@ -14,19 +14,19 @@ export const general: Record<GeneralKey, string> = {
   equipment: 'Équipement',
   carModifications: 'Modifications du véhicule',
   weaponNumber: 'Arme {{number}}',
-  WizardsStaff: 'Bâton de magicien',
+  WizardsStaff: 'Baguette de sorcier',
   fightingFantasy: 'Défis Fantastiques',
-  // The series name is inserted verbatim: "L'Univers de Loup Solitaire" holds an apostrophe.
+  // The series name is inserted verbatim: "Astre d'Or" holds an apostrophe.
   loneWolfSeries: 'Loup Solitaire ({{- series}})',
   kai: 'Kaï',
   magnakai: 'Magnakaï',
   grandMaster: 'Grand Maître',
-  worldOfLoneWolf: "L'Univers de Loup Solitaire",
+  worldOfLoneWolf: "Astre d'Or",
   goldenDragon: "Dragon d'Or",
   wayOfTheTiger: 'La Voie du Tigre',
   grailQuest: 'La Quête du Graal',
   masterOfChaos: 'Le Maître du Chaos',
-  midnightRogue: 'Le Voleur de Minuit',
+  midnightRogue: 'Les Rôdeurs de la nuit',
   freewayFighter: "Le Combattant de l'autoroute",
   loneWolf: 'Loup Solitaire',
 
@@ -139,7 +139,7 @@ export const general: Record<GeneralKey, string> = {
   credits: 'Crédits',
   enemy: 'Ennemi',
   bonus: 'Bonus',
-  ratio: 'Quotient',
+  ratio: "Quotient d'attaque",
   combatResult: 'Résultat du combat',
   onFoot: 'À pied',
   motorised: 'En voiture',
@@ -149,7 +149,7 @@ export const general: Record<GeneralKey, string> = {
   ironSpikes: 'Pointes de fer',
   oil: 'Huile',
   spareWheels: 'Roues de secours',
-  medKit: 'Trousse de soins',
+  medKit: 'Trousse de secours',
   fuel: 'Carburant',
 
   // Lone Wolf and the disciplines pages
@@ -157,8 +157,8 @@ export const general: Record<GeneralKey, string> = {
   negativeBonusNumber: 'Bonus -{{number}}',
   noWeapon: '(sans arme)',
   infoCombatNoWeapon: 'Sans arme\u00a0:',
-  infoCombatNoStaff: 'Sans bâton\u00a0:',
-  greyStar: 'Étoile Grise',
+  infoCombatNoStaff: 'Sans baguette\u00a0:',
+  greyStar: "Astre d'Or",
   kaiRank: 'Rang Kaï',
   selectYourKaiDisciplines: 'Choisissez vos disciplines Kaï',
   selectYourWeaponmasteries: 'Choisissez les armes que vous maîtrisez.',
@@ -219,4 +219,6 @@ export const general: Record<GeneralKey, string> = {
   inventoryPage: "Page de l'inventaire",
   battlePage: 'Page du combat',
   notesPage: 'Page des notes',
+  // Inventory item cards
+  crossedOut: 'Barré',
 };

@@ -126,7 +126,7 @@ describe('World of Lone Wolf', () => {
     const book = newBook('loneWolfWorldOfLoneWolf');
     act(() => switchLanguage('en'));
     renderWithBook(<OverviewLoneWolf />, book);
-    expect(screen.getByText('Bâton de magicien')).toBeOnTheScreen();
+    expect(screen.getByText('Baguette de sorcier')).toBeOnTheScreen();
     expect(screen.getByText('Weapon 1')).toBeOnTheScreen();
   });
 

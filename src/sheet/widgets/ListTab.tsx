@@ -8,6 +8,8 @@ export interface ListTabProps {
   isSelected: boolean;
   onPress: () => void;
   onLongPress?: () => void;
+  /** What assistive technology announces, where the name shown says too little. */
+  accessibilityLabel?: string;
   containerClassName?: string;
 }
 
@@ -17,12 +19,14 @@ export const ListTab = memo(function ListTab({
   isSelected,
   onPress,
   onLongPress,
+  accessibilityLabel,
   containerClassName = '',
 }: ListTabProps) {
   const keyColor = useKeyColor();
   return (
     <Pressable
       accessibilityRole="tab"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected: isSelected }}
       onPress={onPress}
       onLongPress={onLongPress}

@@ -6,3 +6,4 @@ export { SingleInput, type SingleInputProps } from './SingleInput';
 export { SpecialObject, type SpecialObjectProps } from './SpecialObject';
 export { StatBlock, type StatBlockProps } from './StatBlock';
 export { StatBlockRow, type StatBlockRowProps } from './StatBlockRow';
+export { useTapWithoutDrag } from './useTapWithoutDrag';

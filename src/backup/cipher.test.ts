@@ -1,0 +1,107 @@
+import { opensslFiles } from './__fixtures__/opensslFiles';
+import { base64ToBytes, bytesToBase64 } from './base64';
+import { decipher, encipher } from './cipher';
+import { utf8DecodeStrict, utf8Encode } from './utf8';
+
+const saltOf = (file: string) => base64ToBytes(file).slice(8, 16);
+const salt = Uint8Array.from([1, 2, 3, 4, 5, 6, 7, 8]);
+
+describe.each(opensslFiles)('a file OpenSSL made: $name', ({ passphrase, text, file }) => {
+  test('deciphers to its text', () => {
+    expect(decipher(file, passphrase)).toBe(text);
+  });
+  test('is made again byte for byte from its text and salt', () => {
+    expect(encipher(text, passphrase, saltOf(file))).toBe(file);
+  });
+});
+
+test.each([
+  ['accents', 'Élodie à la forêt'],
+  ['emoji', 'dragon 🐉 and 😀'],
+  ['a lone surrogate inside JSON', JSON.stringify({ note: 'cut \ud800 here' })],
+  ['a long text', 'x'.repeat(100_000)],
+])('%s come back unchanged', (_, text) => {
+  expect(decipher(encipher(text, 'quillmap', salt), 'quillmap')).toBe(text);
+});
+
+test('a file is one Base64 line beginning with the salted header', () => {
+  const file = encipher('{"a":"b"}', 'quillmap', salt);
+  expect(file).toMatch(/^U2FsdGVkX1[A-Za-z0-9+/]+={0,2}$/);
+});
+
+describe('damaged or foreign files are refused', () => {
+  const good = encipher('{"appId":"x","k":"v"}', 'quillmap', salt);
+  const flipLastBlockBit = (file: string) => {
+    const bytes = base64ToBytes(file);
+    bytes[bytes.length - 1] ^= 1;
+    return bytesToBase64(bytes);
+  };
+  test.each([
+    ['not Base64', 'this is not a backup!'],
+    ['Base64 of something else', bytesToBase64(utf8Encode('just some words here, long enough'))],
+    ['cut short', good.slice(0, good.length - 8)],
+    ['a bit flipped in the last block', flipLastBlockBit(good)],
+    ['empty', ''],
+  ])('%s', (_, file) => {
+    expect(() => decipher(file, 'quillmap')).toThrow();
+  });
+
+  test('another pass phrase', () => {
+    // A wrong key gives a valid fill by chance about once in 256 tries; the strict UTF-8 read
+    // then refuses the garbled text.
+    expect(() => decipher(good, 'otherpas')).toThrow();
+  });
+});
+
+describe('strict UTF-8', () => {
+  test.each([
+    ['a cut sequence', [0xe2, 0x82]],
+    ['an overlong slash', [0xc0, 0xaf]],
+    ['an encoded surrogate', [0xed, 0xa0, 0x80]],
+    ['past U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
+    ['a lone continuation byte', [0x80]],
+  ])('%s throws', (_, bytes) => {
+    expect(() => utf8DecodeStrict(Uint8Array.from(bytes))).toThrow();
+  });
+
+  test('agrees with the platform encoder', () => {
+    const text = 'aé€𐍈🐉';
+    expect(Array.from(utf8Encode(text))).toEqual(Array.from(new TextEncoder().encode(text)));
+    expect(utf8DecodeStrict(utf8Encode(text))).toBe(text);
+  });
+});
+
+interface SpawnResult {
+  error?: Error;
+  stdout: string;
+}
+// The test runs on Node; the app's own types know nothing of Node's modules.
+const { spawnSync } = jest.requireActual('node:child_process') as {
+  spawnSync: (
+    command: string,
+    args: string[],
+    options: { input: string; encoding: 'utf8' },
+  ) => SpawnResult;
+};
+
+describe('the OpenSSL command line', () => {
+  const openssl = (args: string[], input: string) =>
+    spawnSync('openssl', ['enc', '-aes-256-cbc', '-md', 'md5', '-a', '-A', ...args], {
+      input,
+      encoding: 'utf8',
+    });
+
+  test('deciphers a file the app makes', () => {
+    const text = JSON.stringify({ 'bok|Héros 🐉': '{"name":"Héros 🐉"}', language: 'fr' });
+    const result = openssl(['-d', '-pass', 'pass:quillmap'], encipher(text, 'quillmap', salt));
+    expect(result.error).toBeUndefined();
+    expect(result.stdout).toBe(text);
+  });
+
+  test('makes a file the app deciphers', () => {
+    const text = 'Notes: «Ça va?» 🐉';
+    const result = openssl(['-salt', '-pass', 'pass:quillmap'], text);
+    expect(result.error).toBeUndefined();
+    expect(decipher(result.stdout, 'quillmap')).toBe(text);
+  });
+});

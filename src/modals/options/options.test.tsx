@@ -1,0 +1,137 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { encipher } from '../../backup/cipher';
+import { i18n } from '../../i18n';
+import { applicationId, backupPassphrase } from '../../platform/appConfig';
+import { backupFile } from '../../platform/backupFile';
+import { installMemoryStorage, type MemoryStorage } from '../../test/memoryStorage';
+import {
+  newBook,
+  openDialog,
+  renderWithProviders,
+  waitForDialogsToSettle,
+} from '../../test/renderWithProviders';
+
+jest.mock('../../platform/backupFile', () => ({
+  backupFile: {
+    writeBackupFile: jest.fn(async () => 'file:///documents/backup.tl'),
+    isSharingAvailable: jest.fn(async () => true),
+    shareBackupFile: jest.fn(async () => undefined),
+    pickBackupFileText: jest.fn(async () => undefined),
+  },
+}));
+const files = jest.mocked(backupFile);
+
+let storage: MemoryStorage;
+let consoleError: jest.SpyInstance;
+beforeEach(async () => {
+  await i18n.changeLanguage('en');
+  storage = installMemoryStorage();
+  jest.clearAllMocks();
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => consoleError.mockRestore());
+
+const salt = Uint8Array.from([1, 1, 2, 3, 5, 8, 13, 21]);
+const backupOf = (content: Record<string, string>) =>
+  encipher(JSON.stringify({ appId: applicationId, ...content }), backupPassphrase, salt);
+
+describe('options', () => {
+  test('the autosave switch stores its state', async () => {
+    const { store } = renderWithProviders(null, { book: newBook('fightingFantasy') });
+    await openDialog('OptionsModal', {});
+    fireEvent.press(screen.getByText('Auto Save'));
+    expect(store.getState().general.isAutosave).toBe(true);
+    await waitForDialogsToSettle();
+    expect(storage.dump().autosave).toBe('true');
+  });
+
+  test('French is applied and stored; the device choice removes the stored code', async () => {
+    renderWithProviders(null);
+    await openDialog('OptionsModal', {});
+    fireEvent.press(screen.getByTestId('language-fr'));
+    expect(i18n.language).toBe('fr');
+    expect(screen.getByText('Langue')).toBeOnTheScreen();
+    await waitForDialogsToSettle();
+    expect(storage.dump().language).toBe('fr');
+    fireEvent.press(screen.getByTestId('language-system'));
+    await waitForDialogsToSettle();
+    expect(storage.dump().language).toBeUndefined();
+  });
+});
+
+describe('backup', () => {
+  test('writes one file named after the language and hands it on', async () => {
+    storage.seed({ 'bok|Hero': '{"name":"Hero"}' });
+    renderWithProviders(null);
+    await openDialog('AppBackupModal', { action: 'backup' });
+    fireEvent.press(screen.getByText('Ok'));
+    await waitForDialogsToSettle();
+    expect(files.writeBackupFile).toHaveBeenCalledWith('tallyleaf-backup.tl', expect.any(String));
+    expect(files.shareBackupFile).toHaveBeenCalledWith('file:///documents/backup.tl', 'App Backup');
+    expect(screen.queryByText('Backup App Data')).not.toBeOnTheScreen();
+  });
+
+  test('with no way to share, the storage error shows over the dialog', async () => {
+    files.isSharingAvailable.mockResolvedValueOnce(false);
+    renderWithProviders(null);
+    await openDialog('AppBackupModal', { action: 'backup' });
+    fireEvent.press(screen.getByText('Ok'));
+    await waitForDialogsToSettle();
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    expect(screen.getByText('Backup App Data')).toBeOnTheScreen();
+    expect(files.shareBackupFile).not.toHaveBeenCalled();
+  });
+});
+
+const RESTORE_TEXT = /Select a backup file to restore/;
+
+describe('restore', () => {
+  const restored = {
+    dataVersion: '2.2.0',
+    'bok|Saved': JSON.stringify(newBook('grailQuest', { name: 'Saved' })),
+    lastGameSaved: 'Saved',
+    autosave: 'true',
+  };
+
+  async function restoreFile(text: string | undefined) {
+    files.pickBackupFileText.mockResolvedValueOnce(text);
+    const view = renderWithProviders(null, { book: newBook('fightingFantasy') });
+    await openDialog('OptionsModal', {});
+    await openDialog('AppBackupModal', { action: 'load' });
+    fireEvent.press(screen.getByText('Ok'));
+    await waitForDialogsToSettle();
+    return view;
+  }
+
+  test('a backup replaces the store, opens its last book and closes both dialogs', async () => {
+    storage.seed({ 'bok|Old': '{"name":"Old"}' });
+    const { store } = await restoreFile(backupOf(restored));
+    expect(storage.dump()).toEqual({ ...restored, appId: applicationId });
+    expect(store.getState().general.name).toBe('Saved');
+    expect(store.getState().general.isAutosave).toBe(true);
+    expect(screen.queryByText(RESTORE_TEXT)).not.toBeOnTheScreen();
+    expect(screen.queryByText('Options')).not.toBeOnTheScreen();
+  });
+
+  test('a file that is not a backup shows the error and changes nothing', async () => {
+    storage.seed({ 'bok|Old': '{"name":"Old"}' });
+    await restoreFile('plain words, not a backup');
+    expect(storage.dump()).toEqual({ 'bok|Old': '{"name":"Old"}' });
+    expect(screen.getByText("The file couldn't be read.")).toBeOnTheScreen();
+    expect(screen.getByText(RESTORE_TEXT)).toBeOnTheScreen();
+  });
+
+  test('a cancelled pick leaves the dialog open', async () => {
+    await restoreFile(undefined);
+    expect(screen.getByText(RESTORE_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('Error')).not.toBeOnTheScreen();
+  });
+
+  test('an error the rerun of start-up opens stays shown; the dialogs under it close', async () => {
+    await restoreFile(backupOf({ dataVersion: '2.2.0', lastGameSaved: 'Missing' }));
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    expect(screen.queryByText(RESTORE_TEXT)).not.toBeOnTheScreen();
+    expect(screen.queryByText('Options')).not.toBeOnTheScreen();
+  });
+});
