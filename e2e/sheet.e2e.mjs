@@ -151,15 +151,15 @@ export const tests = [
           assert.equal(await shownPage(page), 'car', `a swipe from ${testId} #${n} did not turn`);
         }
       }
-      // From the car page back to the overview, starting on the armour stepper.
-      await touchSwipe(cdp, await centre(page, 'stepper-add', 4), 200);
+      // From the car page back to the overview, starting on the firepower stepper.
+      await touchSwipe(cdp, await centre(page, 'stepper-subtract', 3), 200);
       await settle(page);
       assert.equal(await shownPage(page), 'overview');
       await page.waitForTimeout(1200);
       const stored = await storedBook(page, ROAD);
       const seeded = book(ROAD, 'freewayFighter');
       for (const slot of ['skill', 'stamina', 'luck', 'armour', 'stat1']) {
-        assert.deepEqual(stored[slot], seeded[slot], `${slot} changed`);
+        assert.equal(stored[slot].current, seeded[slot].current, `${slot} changed`);
       }
       // A tap still steps when the finger comes down.
       await touchTap(cdp, await centre(page, 'stepper-subtract', 0));

@@ -38,7 +38,7 @@ export function CarTab() {
   };
 
   return (
-    <ScreenWrapper>
+    <ScreenWrapper scrollable>
       <View style={tw`grow justify-between`}>
         <StatBlockRow containerClass="items-center">
           <OverviewStatBlock
