@@ -16,7 +16,15 @@ const templateSlots = {
     stat5: { current: 2 },
     stat6: { current: 12 },
   },
-  grailQuest: { stat16: { current: 0 }, showOptionalTab1: true },
+  grailQuest: {
+    stat16: { current: 0 },
+    showOptionalTab1: true,
+    // The first tab lists the enemies killed, shown on the notes page, not in the inventory.
+    inventory: [
+      { tabName: 'Killed enemies', items: [] },
+      { tabName: 'Common', items: [] },
+    ],
+  },
   wayOfTheTiger: {
     stat1: { current: 2 },
     stat2: { current: 3 },

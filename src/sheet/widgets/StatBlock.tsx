@@ -22,6 +22,20 @@ export interface StatBlockProps {
 
 export const ENNEMI_COLOR = '#dc2626';
 
+const LABEL_SIZE = 18;
+/** A bold letter of the app's face is about this share of the font size wide. */
+const LETTER_WIDTH = 0.62;
+
+/**
+ * The label's font size: 18, or less where the label's longest word would not fit the block on
+ * one line (a French label on a 320 px phone) and would break inside the word.
+ */
+export function getLabelFontSize(label: string, blockWidth: number | undefined): number {
+  if (blockWidth === undefined) return LABEL_SIZE;
+  const longest = Math.max(1, ...label.split(/\s+/).map((word) => word.length));
+  return Math.min(LABEL_SIZE, Math.floor((blockWidth - 4) / (longest * LETTER_WIDTH)));
+}
+
 /** A labelled card for one characteristic: its current value and, when given, its start. */
 export const StatBlock = memo(function StatBlock({
   label,
@@ -36,6 +50,11 @@ export const StatBlock = memo(function StatBlock({
   const keyColor = useKeyColor();
   const window = useWindowDimensions();
   const header = useRowHeaderHeight();
+  const blockWidth = width ?? (window.width - 32) / 3.2;
+  const labelSize = getLabelFontSize(
+    label,
+    typeof blockWidth === 'number' ? blockWidth : undefined,
+  );
 
   const onUpdate = useCallback(
     (direction: StepDirection) => {
@@ -45,7 +64,7 @@ export const StatBlock = memo(function StatBlock({
   );
 
   return (
-    <View style={{ width: width ?? (window.width - 32) / 3.2 }}>
+    <View style={{ width: blockWidth }}>
       <View
         style={[
           tw`justify-center rounded-t-md`,
@@ -54,7 +73,7 @@ export const StatBlock = memo(function StatBlock({
       >
         <AppText
           onLayout={header.onLabelLayout}
-          style={tw`text-center text-[18px] font-bold text-white`}
+          style={[tw`text-center font-bold text-white`, { fontSize: labelSize }]}
         >
           {label}
         </AppText>
