@@ -14,6 +14,8 @@ interface TabProps {
   routeKey: PageKey;
   index: number;
   position: SharedValue<number>;
+  /** Whether its page is the one shown, for the screen reader. */
+  isSelected?: boolean;
   onPress: () => void;
 }
 
@@ -27,7 +29,13 @@ const TAB_LABEL_KEYS: Record<PageKey, string> = {
   notes: 'notesPage',
 };
 
-export const Tab = memo(function Tab({ routeKey, index, position, onPress }: TabProps) {
+export const Tab = memo(function Tab({
+  routeKey,
+  index,
+  position,
+  isSelected = false,
+  onPress,
+}: TabProps) {
   const { t } = useTranslation();
   const template = useAppSelector((state) => state.general.template);
   const icon = getTabIcon(routeKey, template);
@@ -40,6 +48,7 @@ export const Tab = memo(function Tab({ routeKey, index, position, onPress }: Tab
       testID={`tab-${routeKey}`}
       accessibilityRole="tab"
       accessibilityLabel={t(TAB_LABEL_KEYS[routeKey])}
+      accessibilityState={{ selected: isSelected }}
       onPress={onPress}
       style={tw`flex-1 items-center justify-center p-2`}
     >
@@ -53,10 +62,17 @@ export const Tab = memo(function Tab({ routeKey, index, position, onPress }: Tab
 interface BarProps {
   routes: PageKey[];
   position: SharedValue<number>;
+  /** The page shown, once the carousel has settled near it. */
+  shownIndex?: number;
   onPressTab: (index: number) => void;
 }
 
-export const BottomTabBar = memo(function BottomTabBar({ routes, position, onPressTab }: BarProps) {
+export const BottomTabBar = memo(function BottomTabBar({
+  routes,
+  position,
+  shownIndex,
+  onPressTab,
+}: BarProps) {
   const { width } = useWindowDimensions();
   const keyColor = useKeyColor();
   const { setbottomBarHeight } = useUiDimensionsContext();
@@ -77,6 +93,7 @@ export const BottomTabBar = memo(function BottomTabBar({ routes, position, onPre
             routeKey={key}
             index={index}
             position={position}
+            isSelected={index === shownIndex}
             onPress={() => onPressTab(index)}
           />
         ))}

@@ -104,6 +104,7 @@ export function MainTabs() {
       <BottomTabBar
         routes={routes}
         position={position}
+        shownIndex={shownIndex}
         onPressTab={(index) => carousel.current?.scrollTo({ index, animated: true })}
       />
     </View>
