@@ -3,6 +3,17 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+const reduxHooks = {
+  name: 'react-redux',
+  importNames: ['useSelector', 'useDispatch', 'useStore'],
+  message: 'Use the typed hooks from src/store/hooks.',
+};
+
+const browserGlobals = ['document', 'window', 'localStorage', 'navigator'].map((name) => ({
+  name,
+  message: 'The browser alone has it: read it in a src/platform/*.web.ts split.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -10,20 +21,30 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-android/*', 'node_modules/*', '.expo/*', 'src/ui/iconPaths.ts'],
   },
   {
+    rules: { 'no-restricted-imports': ['error', { paths: [reduxHooks] }] },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/store/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: [reduxHooks],
+          patterns: [
             {
-              name: 'react-redux',
-              importNames: ['useSelector', 'useDispatch'],
-              message: 'Use the typed hooks from src/store/hooks.',
+              group: ['**/store/hooks'],
+              message: 'Read and change the book through the accessors of src/store/accessors.',
             },
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/**/*.web.ts', 'src/**/*.web.tsx', 'src/**/*.web.test.ts'],
+    rules: { 'no-restricted-globals': ['error', ...browserGlobals] },
   },
   {
     files: ['src/store/hooks.ts'],

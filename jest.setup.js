@@ -11,3 +11,8 @@ jest.mock('expo-constants', () => {
   const Constants = { ...actual.default, expoConfig };
   return { __esModule: true, ...actual, default: Constants };
 });
+
+// Every test starts in British English, whatever the language of the machine running it; the
+// texts the tests look for are the English ones. A test that needs another language switches to
+// it and back.
+require('./src/i18n').switchLanguage('en');

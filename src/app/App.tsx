@@ -1,11 +1,16 @@
 import '../i18n';
 
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 
+import { onAppBackground } from '../platform/appBackground';
+import { store } from '../store/store';
 import { Providers } from './Providers';
 import { Root } from './Root';
 
 export default function App() {
+  // A change still waiting for autosave is written before the app may be ended or reloaded.
+  useEffect(() => onAppBackground(store.autosave.flush), []);
   return (
     <Providers>
       <Root />

@@ -4,6 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { setDocumentLanguage } from '../platform/documentLanguage';
 
+import { Drawers } from '../drawers/Drawers';
 import { MainTabs } from '../sheet/frame/MainTabs';
 import { tw } from '../ui';
 import { useStartup } from './useStartup';
@@ -46,7 +47,10 @@ export function Root() {
           });
         }}
       >
-        <MainTabs />
+        <Drawers>
+          {/* The screen the drawers frame: the book screen, or the sketch board while it shows. */}
+          <MainTabs />
+        </Drawers>
       </View>
     </View>
   );

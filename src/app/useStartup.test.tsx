@@ -4,8 +4,7 @@ import { Text } from 'react-native';
 import { ModalState } from 'react-native-modalfy';
 
 import { switchLanguage } from '../i18n';
-import { renderWithModalStack, waitForDialogsToSettle } from '../modals/renderWithModalStack';
-import { markBookAsUnsaved } from '../storage/bookStorage';
+import { renderWithProviders, waitForDialogsToSettle } from '../test/renderWithProviders';
 import { installMemoryStorage, type MemoryStorage } from '../test/memoryStorage';
 import { useLibraryMenuContext } from './LibraryMenuProvider';
 import { useStartup } from './useStartup';
@@ -34,15 +33,13 @@ const openNames = () => [...ModalState.getState().stack.openedItems].map((item) 
 
 async function start(seed: Record<string, string>) {
   storage.seed(seed);
-  const rendered = renderWithModalStack(<Probe />);
+  const rendered = renderWithProviders(<Probe />);
   await act(() => startup.runStartupSequence());
   return rendered;
 }
 
 beforeEach(() => {
   storage = installMemoryStorage();
-  markBookAsUnsaved(undefined);
-  switchLanguage('en');
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(async () => {

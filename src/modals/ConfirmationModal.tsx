@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useDrawersContext } from '../app/DrawersProvider';
 import { useLibraryMenuContext } from '../app/LibraryMenuProvider';
 import type { Translate } from '../i18n/types';
-import { deleteBookFromStorage, deleteSketchFromStorage, saveGameToStorage } from '../storage';
+import { deleteBookFromStorage, deleteSketchFromStorage } from '../storage';
 import { useBookRecord, useGeneral, useInventory, useNotes, useSketches } from '../store/accessors';
 import { freshDefaultBook } from '../store/defaultBook';
 import { getTemplateProfile } from '../templates/profiles';
@@ -46,7 +46,7 @@ export function ConfirmationModal({ modal: { getParam } }: ModalProps<'Confirmat
   const tabIndex = getParam('tabIndex');
   const onConfirm = getParam('onConfirm');
 
-  const { bookRecord, setBookRecord } = useBookRecord();
+  const { bookRecord, setBookRecord, saveBookRecord } = useBookRecord();
   const general = useGeneral();
   const { inventory, setInventoryTabIndex, deleteInventoryTab } = useInventory();
   const { notes, setNotesTabIndex, deleteNoteTab } = useNotes();
@@ -63,7 +63,7 @@ export function ConfirmationModal({ modal: { getParam } }: ModalProps<'Confirmat
     if (saving.current) return;
     saving.current = true;
     try {
-      await saveGameToStorage(bookRecord);
+      await saveBookRecord(bookRecord);
     } catch {
       saving.current = false;
       // Opened above this dialog, which stays beneath it; the error's OK closes both.

@@ -52,6 +52,12 @@ const builtModals: Partial<Record<ModalName, Registration>> = {
   ReviewPromptModal: lazyModal(() =>
     import('./ReviewPromptModal').then((m) => m.ReviewPromptModal),
   ),
+  NewBookModal: lazyModal(() => import('./NewBookModal').then((m) => m.NewBookModal)),
+  SaveAsModal: lazyModal(() => import('./SaveAsModal').then((m) => m.SaveAsModal)),
+  LoadBookModal: lazyModal(() => import('./LoadBookModal').then((m) => m.LoadBookModal)),
+  RenameLibraryItemModal: lazyModal(() =>
+    import('./RenameLibraryItemModal').then((m) => m.RenameLibraryItemModal),
+  ),
   OptionsModal: lazyModal(() => import('./options/OptionsModal').then((m) => m.OptionsModal)),
   AppBackupModal: lazyModal(() => import('./options/AppBackupModal').then((m) => m.AppBackupModal)),
 };

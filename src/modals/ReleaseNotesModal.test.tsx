@@ -1,7 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { switchLanguage } from '../i18n';
-import { openDialog, renderWithModalStack, waitForDialogsToSettle } from './renderWithModalStack';
+import {
+  openDialog,
+  renderWithProviders,
+  waitForDialogsToSettle,
+} from '../test/renderWithProviders';
 import { versionsToShow } from './ReleaseNotesModal';
 
 const versions = ['3.9.0', '3.8.0', '2.2.10', '2.2.2'].map((number) => ({
@@ -22,11 +25,10 @@ test.each([
 });
 
 describe('the dialog', () => {
-  beforeEach(() => switchLanguage('en'));
   afterEach(() => waitForDialogsToSettle());
 
   test('filters under "App Updated" until History shows every entry', async () => {
-    renderWithModalStack();
+    renderWithProviders();
     await openDialog('ReleaseNotesModal', { lastVersionRun: '3.8.0' });
     expect(screen.getByText('App Updated')).toBeTruthy();
     expect(screen.getByText('3.9.0')).toBeTruthy();
@@ -38,7 +40,7 @@ describe('the dialog', () => {
   });
 
   test('opened without a version shows every entry and no History button', async () => {
-    renderWithModalStack();
+    renderWithProviders();
     await openDialog('ReleaseNotesModal', {});
     expect(screen.getByText('Release Notes')).toBeTruthy();
     expect(screen.queryByText('History')).toBeNull();

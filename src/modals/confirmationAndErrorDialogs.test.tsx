@@ -3,20 +3,21 @@ import { useEffect } from 'react';
 
 import { useDrawersContext, type DrawerHandle } from '../app/DrawersProvider';
 import { useLibraryMenuContext, type LibraryMenuContextValue } from '../app/LibraryMenuProvider';
-import { i18n } from '../i18n';
 import { bookKey, sketchKey, storageKey } from '../storage/keys';
 import { defaultBook } from '../store/defaultBook';
-import { generalSlice } from '../store/generalSlice';
 import { inventorySlice } from '../store/inventorySlice';
 import { notesSlice } from '../store/notesSlice';
 import { sketchesSlice } from '../store/sketchesSlice';
-import { makeStore, type AppStore } from '../store/store';
+import type { AppStore } from '../store/store';
 import type { TemplateId } from '../store/types';
 import { installMemoryStorage, type MemoryStorage } from '../test/memoryStorage';
-import { openDialog, renderWithModalStack, waitForDialogsToSettle } from './renderWithModalStack';
+import {
+  openDialog,
+  renderWithProviders,
+  storeWithBook,
+  waitForDialogsToSettle,
+} from '../test/renderWithProviders';
 import type { ConfirmationModalParams, ErrorType } from './types';
-
-beforeAll(() => i18n.changeLanguage('en'));
 
 let storage: MemoryStorage;
 let library: LibraryMenuContextValue;
@@ -37,17 +38,17 @@ function Surroundings({ books }: { books: string[] }) {
   return null;
 }
 
-function storeWithBook(name: string, template: TemplateId = 'fightingFantasy'): AppStore {
-  const store = makeStore();
-  store.dispatch(generalSlice.actions.setGeneral({ general: { ...defaultBook, name, template } }));
-  return store;
-}
+const storeWithBookNamed = (name: string, template: TemplateId = 'fightingFantasy') =>
+  storeWithBook({ ...defaultBook, name, template });
 
 async function confirm(
   params: ConfirmationModalParams,
-  { store = storeWithBook('Hero'), books = ['Hero'] }: { store?: AppStore; books?: string[] } = {},
+  {
+    store = storeWithBookNamed('Hero'),
+    books = ['Hero'],
+  }: { store?: AppStore; books?: string[] } = {},
 ) {
-  renderWithModalStack(<Surroundings books={books} />, { store });
+  renderWithProviders(<Surroundings books={books} />, { store });
   await openDialog('ConfirmationModal', params);
   return store;
 }
@@ -162,7 +163,7 @@ describe('tab deletes select a tab that remains', () => {
     '%s of %s: [%s] with %i selected, delete %i -> [%s] with %i selected',
     async (kind, template, tabList, selected, tabIndex, tabsAfter, selectedAfter) => {
       const tabs = words(tabList);
-      const store = storeWithBook('Hero', template);
+      const store = storeWithBookNamed('Hero', template);
       store.dispatch(
         inventorySlice.actions.setInventoryState({
           inventory: {
@@ -193,7 +194,7 @@ describe('tab deletes select a tab that remains', () => {
   );
 
   test('without a tab index nothing changes', async () => {
-    const store = storeWithBook('Hero');
+    const store = storeWithBookNamed('Hero');
     store.dispatch(
       inventorySlice.actions.setInventoryState({
         inventory: { inventory: [{ tabName: 'A', items: [] }], inventoryTabIndex: 0 },
@@ -231,7 +232,7 @@ test('deleteSketch removes it and closes whichever sketch is open', async () => 
     [sketchKey('Map B')]: '{"paths":[]}',
     [storageKey.lastSketchOpened]: 'Map B',
   });
-  const store = storeWithBook('Hero');
+  const store = storeWithBookNamed('Hero');
   store.dispatch(sketchesSlice.actions.setSketchList({ names: ['Map A', 'Map B', 'Map A'] }));
   store.dispatch(sketchesSlice.actions.createSketch({ name: 'Map B' }));
   store.dispatch(sketchesSlice.actions.updateSketchZoomLevel({ zoomLevel: 2 }));
@@ -280,7 +281,7 @@ describe('ErrorModal', () => {
     ['localStorageError', "Couldn't access the local storage."],
     ['fileCorruptedError', "The file couldn't be read."],
   ])('%s says %j and its OK closes it', async (type, message) => {
-    renderWithModalStack();
+    renderWithProviders();
     await openDialog('ErrorModal', { type });
     expect(screen.getByText('Error')).toBeOnTheScreen();
     expect(screen.getByText(message)).toBeOnTheScreen();
@@ -290,7 +291,7 @@ describe('ErrorModal', () => {
   });
 
   test('an unknown type shows the title alone', async () => {
-    renderWithModalStack();
+    renderWithProviders();
     await openDialog('ErrorModal', { type: 'toString' as ErrorType });
     expect(screen.getByText('Error')).toBeOnTheScreen();
     expect(screen.getByText('Ok')).toBeOnTheScreen();

@@ -1,17 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Dimensions } from 'react-native';
 
-import { i18n } from '../i18n';
 import { modalTransition } from './modalOptions';
 import { openModal } from './modalStack';
 import { ModalWrapper } from './ModalWrapper';
-import { openDialog, renderWithModalStack, waitForDialogsToSettle } from './renderWithModalStack';
+import {
+  openDialog,
+  renderWithProviders,
+  waitForDialogsToSettle,
+} from '../test/renderWithProviders';
 import type { ModalName } from './types';
 
-beforeAll(() => i18n.changeLanguage('en'));
-
 test('an error opened above a dialog covers it, and its OK closes both', async () => {
-  renderWithModalStack();
+  renderWithProviders();
   const onUpdateValue = jest.fn();
   await openDialog('NumberInputModal', { title: 'Gold', onUpdateValue });
   fireEvent.changeText(screen.getByLabelText('Gold'), '12');
@@ -30,7 +31,7 @@ test('an error opened above a dialog covers it, and its OK closes both', async (
 
 test('the close glyph of the sheet closes the whole stack', async () => {
   // The sheet is drawn outside the stack here; its glyph acts for the topmost dialog.
-  renderWithModalStack(<ModalWrapper title="Options" hasCloseIcon />);
+  renderWithProviders(<ModalWrapper title="Options" hasCloseIcon />);
   await openDialog('SelectModal', { title: 'Spell books', options: [], onSelectOption: jest.fn() });
   await openDialog('ErrorModal', { type: 'fileCorruptedError' });
   fireEvent.press(screen.getByLabelText('Close'));
@@ -42,7 +43,7 @@ test('the close glyph of the sheet closes the whole stack', async () => {
 
 test('a name that no dialog is registered under is reported, not thrown', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  renderWithModalStack();
+  renderWithProviders();
   expect(() => openModal('NoSuchDialog' as ModalName, {} as never)).not.toThrow();
   expect(error).toHaveBeenCalledWith('No dialog is registered under the name NoSuchDialog');
 });

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { i18n } from '../i18n';
-import { openDialog, renderWithModalStack, waitForDialogsToSettle } from './renderWithModalStack';
+import {
+  openDialog,
+  renderWithProviders,
+  waitForDialogsToSettle,
+} from '../test/renderWithProviders';
 import type { SelectOption } from './types';
-
-beforeAll(() => i18n.changeLanguage('en'));
 
 const SAFE = Number.MAX_SAFE_INTEGER;
 
@@ -12,7 +13,7 @@ type NumberDialog = 'NumberInputModal' | 'InputModal';
 
 async function openNumberDialog(dialog: NumberDialog, max?: number) {
   const onUpdateValue = jest.fn();
-  renderWithModalStack();
+  renderWithProviders();
   if (dialog === 'NumberInputModal') {
     const message = 'Current value: 4';
     await openDialog('NumberInputModal', { title: 'Gold', message, max, onUpdateValue });
@@ -86,7 +87,7 @@ describe('InputModal with text', () => {
     ['', ''],
   ])('%j is reported as %j', async (typed, reported) => {
     const onUpdateValue = jest.fn();
-    renderWithModalStack();
+    renderWithProviders();
     await openDialog('InputModal', { type: 'string', title: 'Councillor 2', onUpdateValue });
     fireEvent.changeText(screen.getByLabelText('Councillor 2'), typed);
     fireEvent(screen.getByLabelText('Councillor 2'), 'submitEditing');
@@ -95,7 +96,7 @@ describe('InputModal with text', () => {
   });
 
   test('letters are kept in a text field', async () => {
-    renderWithModalStack();
+    renderWithProviders();
     await openDialog('InputModal', { type: 'string', title: 'Weapon', onUpdateValue: jest.fn() });
     fireEvent.changeText(screen.getByLabelText('Weapon'), 'Axe 2');
     expect(screen.getByLabelText('Weapon').props.value).toBe('Axe 2');
@@ -110,7 +111,7 @@ describe('SelectModal', () => {
 
   async function openSelect(promptForNote: boolean, list = options) {
     const onSelectOption = jest.fn();
-    renderWithModalStack();
+    renderWithProviders();
     const title = 'Add a discipline';
     await openDialog('SelectModal', { title, options: list, promptForNote, onSelectOption });
     return onSelectOption;

@@ -1,11 +1,11 @@
 import { getLocales } from 'expo-localization';
 
-export interface DeviceLocale {
-  languageCode: string | null;
-  regionCode: string | null;
-}
+import type { PlatformApi } from './types';
 
-/** The device's preferred locales, most preferred first. */
-export function getDeviceLocales(): DeviceLocale[] {
-  return getLocales().map(({ languageCode, regionCode }) => ({ languageCode, regionCode }));
-}
+export type { DeviceLocale } from './types';
+
+export const getDeviceLocales = (() =>
+  getLocales().map(({ languageCode, regionCode }) => ({
+    languageCode,
+    regionCode,
+  }))) satisfies PlatformApi['getDeviceLocales'];

@@ -1,10 +1,10 @@
-import type { DeviceLocale } from './deviceLocales';
+import type { PlatformApi } from './types';
 
-export type { DeviceLocale };
+export type { DeviceLocale } from './types';
 
 // Only the language and region are needed; the full locale records of the localization module
 // format numbers in every preferred locale, which costs the first screen tens of milliseconds.
-export function getDeviceLocales(): DeviceLocale[] {
+export const getDeviceLocales = (() => {
   const tags = navigator.languages?.length ? navigator.languages : [navigator.language];
   return tags.filter(Boolean).map((tag) => {
     try {
@@ -15,4 +15,4 @@ export function getDeviceLocales(): DeviceLocale[] {
       return { languageCode: language || null, regionCode: region?.toUpperCase() || null };
     }
   });
-}
+}) satisfies PlatformApi['getDeviceLocales'];

@@ -1,4 +1,7 @@
 import * as Device from 'expo-device';
 
-/** Whether the device reports itself as a tablet; read once, when the app loads. */
-export const isTablet: boolean = Device.deviceType === Device.DeviceType.TABLET;
+import type { PlatformApi } from './types';
+
+const reportsTablet = Device.deviceType === Device.DeviceType.TABLET;
+
+export const isTablet = reportsTablet satisfies PlatformApi['isTablet'];

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { BookRecord } from '../store/types';
+import { isRecord } from './isRecord';
 import { bookKey, namesFromKeys, storageKey, storageKeyPrefix } from './keys';
 
 function fail(label: string, error: unknown): never {
@@ -8,26 +9,23 @@ function fail(label: string, error: unknown): never {
   throw new Error(label);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/**
+ * Which open book is a fresh one that was never saved. Autosave must not write it over a
+ * different stored book that happens to bear the same name. Each store keeps its own (the
+ * autosave writer's), so it is never part of a book or a backup.
+ */
+export interface UnsavedBook {
+  /** Whether a book of this name is, right now, the fresh book that was never saved. */
+  isUnsavedBook: (name: string) => boolean;
+  /** The open book is a book of its own from now on (saved, or named by save-as or rename). */
+  clearUnsavedBook: () => void;
 }
 
 /**
- * The name of the open book while it is a fresh book that was never saved. Autosave must not
- * write it over a different stored book that happens to bear the same name.
+ * Writes `book` and makes it the book start-up reopens. Given the store's `unsaved` marker, a
+ * fresh book written under its own name is from then on a stored book like any other.
  */
-let unsavedBookName: string | undefined;
-
-export function markBookAsUnsaved(name: string | undefined): void {
-  unsavedBookName = name;
-}
-
-/** Whether a book of this name is, right now, the fresh book that was never saved. */
-export function isUnsavedBook(name: string): boolean {
-  return unsavedBookName !== undefined && name === unsavedBookName;
-}
-
-export async function saveGameToStorage(book: BookRecord): Promise<void> {
+export async function saveGameToStorage(book: BookRecord, unsaved?: UnsavedBook): Promise<void> {
   let text: string;
   try {
     if (typeof book.name !== 'string' || book.name.trim() === '') {
@@ -43,7 +41,7 @@ export async function saveGameToStorage(book: BookRecord): Promise<void> {
   ]);
   const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
   if (failed) fail('saveGameToStorage', failed.reason);
-  if (book.name === unsavedBookName) unsavedBookName = undefined;
+  if (unsaved?.isUnsavedBook(book.name)) unsaved.clearUnsavedBook();
 }
 
 /**
@@ -53,14 +51,15 @@ export async function saveGameToStorage(book: BookRecord): Promise<void> {
  */
 export async function autosaveGameToStorage(
   book: BookRecord,
-  wasUnsaved: boolean = isUnsavedBook(book.name),
+  wasUnsaved: boolean,
+  unsaved?: UnsavedBook,
 ): Promise<void> {
   if (typeof book.name !== 'string' || book.name.trim() === '') return;
   if (wasUnsaved) {
     const stored = await AsyncStorage.getItem(bookKey(book.name));
     if (stored !== null) return;
   }
-  await saveGameToStorage(book);
+  await saveGameToStorage(book, unsaved);
 }
 
 export async function saveLastGameToStorage(name: string): Promise<void> {
@@ -104,13 +103,18 @@ export async function deleteBookFromStorage(name: string): Promise<void> {
   }
 }
 
-export async function getGameListFromStorage(): Promise<string[]> {
+/** The stored books' names, or undefined when the store cannot be listed. */
+export async function readGameListFromStorage(): Promise<string[] | undefined> {
   try {
     return namesFromKeys(await AsyncStorage.getAllKeys(), storageKeyPrefix.book);
   } catch (error) {
     console.error(error);
-    return [];
+    return undefined;
   }
+}
+
+export async function getGameListFromStorage(): Promise<string[]> {
+  return (await readGameListFromStorage()) ?? [];
 }
 
 /**

@@ -24,6 +24,7 @@ import {
   THROW,
   wayOfTheTigerStatsMap,
 } from '../templates/wayOfTheTiger';
+import { isRecord } from './isRecord';
 import { bookKey, sketchKey, storageKey } from './keys';
 
 type JsonRecord = Record<string, unknown>;
@@ -55,10 +56,6 @@ const OLD_TIGER_STATS = [
 
 /** Freeway Fighter counters in the order of the first six special objects that held them. */
 const OLD_CAR_COUNTERS = [MEDKITS, ROCKETS, IRON_SPIKES, OIL_BARRELS, SPARE_WHEELS, FUEL] as const;
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The parsed value, or undefined when the text is not JSON (undefined is no JSON value). */
 function parseJson(text: string): unknown {

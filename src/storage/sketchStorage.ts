@@ -69,13 +69,18 @@ export async function getLastSketchSavedInStorage(): Promise<string | undefined>
   }
 }
 
-export async function getSketchListFromStorage(): Promise<string[]> {
+/** The stored sketches' names, or undefined when the store cannot be listed. */
+export async function readSketchListFromStorage(): Promise<string[] | undefined> {
   try {
     return namesFromKeys(await AsyncStorage.getAllKeys(), storageKeyPrefix.sketch);
   } catch (error) {
     console.error(error);
-    return [];
+    return undefined;
   }
+}
+
+export async function getSketchListFromStorage(): Promise<string[]> {
+  return (await readSketchListFromStorage()) ?? [];
 }
 
 /**

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { markBookAsUnsaved } from '../storage/bookStorage';
+import { saveGameToStorage } from '../storage/bookStorage';
 import type { SketchPath, SketchText, ViewBoxCoordinates } from '../sketch/types';
 import { freewayFighterStatsMap } from '../templates/freewayFighter';
 import { grailQuestStatsMap } from '../templates/grailQuest';
@@ -11,16 +11,10 @@ import { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 import { inventorySlice } from './inventorySlice';
 import { bookLoadActions } from './loadBook';
 import { notesSlice } from './notesSlice';
+import { selectBookRecord } from './selectors';
 import { sketchesSlice, type SketchesState } from './sketchesSlice';
 import { statsSlice, type StatSide } from './statsSlice';
-import type { RootState } from './store';
 import {
-  ENNEMI_FIELDS,
-  GENERAL_FIELDS,
-  INVENTORY_FIELDS,
-  NOTES_FIELDS,
-  pickFields,
-  STATS_FIELDS,
   type BookRecord,
   type DisciplineEntry,
   type EnnemisState,
@@ -33,9 +27,45 @@ import {
   type StatValue,
 } from './types';
 
+const g = generalSlice.selectors;
+
+/** The open book's template; a view using it redraws only when the template changes. */
+export function useTemplate() {
+  return useAppSelector(g.selectTemplate);
+}
+
+/** The open book's name. */
+export function useBookName() {
+  return useAppSelector(g.selectName);
+}
+
+/** The open book's accent colour; a view using it redraws only when the colour changes. */
+export function useKeyColor(): string {
+  return useAppSelector(g.selectKeyColor);
+}
+
+/** The key of the open book's background picture. */
+export function useBackground() {
+  return useAppSelector(g.selectBackground);
+}
+
+export function useBackgroundBlur() {
+  return useAppSelector(g.selectBackgroundBlur);
+}
+
+export function useIsBackgroundAnimated() {
+  return useAppSelector(g.selectIsBackgroundAnimated);
+}
+
+/** Whether the first optional page (the car of a Freeway Fighter book) is shown. */
+export function useShowOptionalTab1() {
+  return useAppSelector(g.selectShowOptionalTab1);
+}
+
 export function useGeneral() {
-  const general = useAppSelector((state) => state.general);
+  const general = useAppSelector(generalSlice.selectSlice);
   const dispatch = useAppDispatch();
+  const { autosave } = useAppStore();
   const setters = useMemo(() => {
     const a = generalSlice.actions;
     return {
@@ -45,7 +75,7 @@ export function useGeneral() {
       setName: (name: string) => {
         // Only save-as and rename name the open book, each after checking that no stored book
         // bears the name: from then on it is a book of its own, no longer the unsaved fresh one.
-        markBookAsUnsaved(undefined);
+        autosave.clearUnsavedBook();
         dispatch(a.setName({ name }));
       },
       setParagraph: (number: number) => {
@@ -82,12 +112,12 @@ export function useGeneral() {
         dispatch(a.setIsAutosave(flag));
       },
     };
-  }, [dispatch]);
+  }, [dispatch, autosave]);
   return { general, ...general, ...setters };
 }
 
 export function useStats() {
-  const stats = useAppSelector((state) => state.stats);
+  const stats = useAppSelector(statsSlice.selectSlice);
   const dispatch = useAppDispatch();
   const setters = useMemo(() => {
     const a = statsSlice.actions;
@@ -113,7 +143,7 @@ export function useStats() {
 }
 
 export function useInventory() {
-  const inventory = useAppSelector((state) => state.inventory);
+  const inventory = useAppSelector(inventorySlice.selectSlice);
   const dispatch = useAppDispatch();
   const setters = useMemo(() => {
     const a = inventorySlice.actions;
@@ -151,7 +181,7 @@ export function useInventory() {
 }
 
 export function useEnnemis() {
-  const ennemis = useAppSelector((state) => state.ennemis);
+  const ennemis = useAppSelector(enemisSlice.selectSlice);
   const dispatch = useAppDispatch();
   const setters = useMemo(() => {
     const a = enemisSlice.actions;
@@ -168,7 +198,7 @@ export function useEnnemis() {
 }
 
 export function useNotes() {
-  const notes = useAppSelector((state) => state.notes);
+  const notes = useAppSelector(notesSlice.selectSlice);
   const dispatch = useAppDispatch();
   const setters = useMemo(() => {
     const a = notesSlice.actions;
@@ -237,16 +267,6 @@ export function useGrailQuest() {
   return { skill, stamina, ...slotsByKey(stats, grailQuestStatsMap), setStat };
 }
 
-export function bookRecordFromState(state: RootState): BookRecord {
-  return {
-    ...pickFields(state.general, GENERAL_FIELDS),
-    ...pickFields(state.stats, STATS_FIELDS),
-    ...pickFields(state.inventory, INVENTORY_FIELDS),
-    ...pickFields(state.ennemis, ENNEMI_FIELDS),
-    ...pickFields(state.notes, NOTES_FIELDS),
-  } as BookRecord;
-}
-
 export interface SetBookRecordOptions {
   /** The record is a fresh book that no stored book stands for yet. */
   unsaved?: boolean;
@@ -258,20 +278,26 @@ export interface SetBookRecordOptions {
  */
 export function useBookRecord() {
   const store = useAppStore();
-  const state = store.getState();
-  const bookRecord = useMemo(() => bookRecordFromState(state), [state]);
-  const setBookRecord = useMemo(
-    () => (record: BookRecord, options?: SetBookRecordOptions) => {
-      markBookAsUnsaved(options?.unsaved ? record.name : undefined);
-      for (const action of bookLoadActions(record)) store.dispatch(action);
-    },
+  const bookRecord = selectBookRecord(store.getState());
+  const setters = useMemo(
+    () => ({
+      setBookRecord: (record: BookRecord, options?: SetBookRecordOptions) => {
+        if (options?.unsaved) store.autosave.markBookAsUnsaved(record.name);
+        else store.autosave.clearUnsavedBook();
+        for (const action of bookLoadActions(record)) store.dispatch(action);
+      },
+      /** Stores `record` as the open book; the fresh book saved so is unsaved no more. */
+      saveBookRecord: (record: BookRecord) => saveGameToStorage(record, store.autosave),
+      /** Whether a book of this name is, right now, the fresh book that was never saved. */
+      isUnsavedBook: (name: string) => store.autosave.isUnsavedBook(name),
+    }),
     [store],
   );
-  return { bookRecord, setBookRecord };
+  return { bookRecord, ...setters };
 }
 
 export function useSketches() {
-  const sketches = useAppSelector((state) => state.sketches);
+  const sketches = useAppSelector(sketchesSlice.selectSlice);
   const dispatch = useAppDispatch();
   const setters = useMemo(() => {
     const a = sketchesSlice.actions;

@@ -68,4 +68,13 @@ export const generalSlice = createSlice({
       state.isAutosave = action.payload;
     },
   },
+  selectors: {
+    selectName: (state) => state.name,
+    selectTemplate: (state) => state.template,
+    selectKeyColor: (state) => state.keyColor,
+    selectBackground: (state) => state.background,
+    selectBackgroundBlur: (state) => state.backgroundBlur,
+    selectIsBackgroundAnimated: (state) => state.isBackgroundAnimated,
+    selectShowOptionalTab1: (state) => state.showOptionalTab1,
+  },
 });

@@ -1,18 +1,20 @@
 import { installMemoryStorage } from '../test/memoryStorage';
-import { markBookAsUnsaved } from '../storage/bookStorage';
+import { fullBookRecord } from '../test/books';
 import { generalSlice } from './generalSlice';
 import { inventorySlice } from './inventorySlice';
+import { bookLoadActions } from './loadBook';
 import { notesSlice } from './notesSlice';
 import { sketchesSlice } from './sketchesSlice';
 import { statsSlice } from './statsSlice';
-import { checkActionIsBookUpdate, createAutosaveMiddleware, makeStore } from './store';
-import type { BookRecord } from './types';
+import { checkActionIsBookUpdate, makeStore, type AutosaveWrite } from './store';
 
 const g = generalSlice.actions;
 
 function setup(autosave = true) {
-  const save = jest.fn((_book: BookRecord) => Promise.resolve());
-  const store = makeStore(createAutosaveMiddleware(save));
+  const save = jest.fn<ReturnType<AutosaveWrite>, Parameters<AutosaveWrite>>(() =>
+    Promise.resolve(),
+  );
+  const store = makeStore({ save });
   store.dispatch(g.setGeneral({ general: { ...store.getState().general, name: 'Hero' } }));
   if (autosave) store.dispatch(g.setIsAutosave(true));
   return { store, save };
@@ -89,12 +91,10 @@ test('loading a whole book writes nothing; an earlier change is written with the
   const { store, save } = setup();
   store.dispatch(g.setGold({ number: 9 }));
   jest.advanceTimersByTime(100);
-  const other = { ...store.getState().general, name: 'Other', gold: 1 };
-  store.dispatch(g.setGeneral({ general: other }));
-  store.dispatch(statsSlice.actions.setStats({ stats: store.getState().stats }));
-  store.dispatch(
-    inventorySlice.actions.setInventoryState({ inventory: store.getState().inventory }),
-  );
+  // The five actions setBookRecord sends.
+  for (const action of bookLoadActions({ ...fullBookRecord, name: 'Other', gold: 1 })) {
+    store.dispatch(action);
+  }
   jest.advanceTimersByTime(2000);
   expect(save).toHaveBeenCalledTimes(1);
   expect(save.mock.calls[0][0]).toMatchObject({ name: 'Hero', gold: 9 });
@@ -102,15 +102,13 @@ test('loading a whole book writes nothing; an earlier change is written with the
 
 test('selecting a tab alone writes the book, with isAutosave beside the 48 book fields', () => {
   const { store, save } = setup();
+  for (const action of bookLoadActions(fullBookRecord)) store.dispatch(action);
   store.dispatch(inventorySlice.actions.setInventoryTabIndex({ tabIndex: 2 }));
   jest.advanceTimersByTime(800);
   expect(save).toHaveBeenCalledTimes(1);
-  const record = save.mock.calls[0][0] as BookRecord & { isAutosave?: boolean };
-  expect(record.isAutosave).toBe(true);
-  expect(record.inventoryTabIndex).toBe(2);
-  expect(Object.keys(record)).toEqual(
-    expect.arrayContaining(['name', 'skill', 'inventory', 'ennemi6', 'notes', 'notesTabIndex']),
-  );
+  const record = save.mock.calls[0][0];
+  expect(record).toEqual({ ...fullBookRecord, inventoryTabIndex: 2, isAutosave: true });
+  expect(Object.keys(record)).toHaveLength(49);
 });
 
 test('each store has its own autosave timer', () => {
@@ -123,17 +121,54 @@ test('each store has its own autosave timer', () => {
   expect(b.save).toHaveBeenCalledTimes(1);
 });
 
+test('a flush writes a change still waiting at once, once, even before its check has run', () => {
+  const { store, save } = setup();
+  store.dispatch(g.setParagraph({ number: 5 }));
+  // The app goes to the background in the same moment.
+  store.autosave.flush();
+  expect(save).toHaveBeenCalledTimes(1);
+  expect(save.mock.calls[0][0].paragraph).toBe(5);
+  jest.advanceTimersByTime(2000);
+  expect(save).toHaveBeenCalledTimes(1);
+});
+
+test('a flush with nothing waiting writes nothing', () => {
+  const { store, save } = setup();
+  store.dispatch(g.setParagraph({ number: 5 }));
+  jest.advanceTimersByTime(800);
+  store.autosave.flush();
+  expect(save).toHaveBeenCalledTimes(1);
+});
+
+test('each store keeps its own unsaved book: marking one leaves the other alone', () => {
+  const a = setup();
+  const b = setup();
+  a.store.autosave.markBookAsUnsaved('Hero');
+  a.store.dispatch(g.setParagraph({ number: 1 }));
+  b.store.dispatch(g.setParagraph({ number: 2 }));
+  jest.advanceTimersByTime(800);
+  expect(a.save.mock.calls[0][1]).toBe(true);
+  expect(b.save.mock.calls[0][1]).toBe(false);
+  a.store.autosave.clearUnsavedBook();
+  expect(a.store.autosave.isUnsavedBook('Hero')).toBe(false);
+});
+
+test('the unsaved marker is no part of the state, so never of a book or a backup', () => {
+  const { store } = setup();
+  store.autosave.markBookAsUnsaved('Hero');
+  expect(JSON.stringify(store.getState())).not.toMatch(/unsaved/i);
+});
+
 describe('the autosave write itself', () => {
   let storage: ReturnType<typeof installMemoryStorage>;
   beforeEach(() => {
     storage = installMemoryStorage();
-    markBookAsUnsaved(undefined);
   });
 
   async function autosaveOnce(name: string, unsaved: boolean) {
-    const store = makeStore(createAutosaveMiddleware());
+    const store = makeStore();
     store.dispatch(g.setGeneral({ general: { ...store.getState().general, name } }));
-    markBookAsUnsaved(unsaved ? name : undefined);
+    if (unsaved) store.autosave.markBookAsUnsaved(name);
     store.dispatch(g.setIsAutosave(true));
     store.dispatch(g.setParagraph({ number: 12 }));
     await jest.advanceTimersByTimeAsync(800);
@@ -151,16 +186,16 @@ describe('the autosave write itself', () => {
   test('a change to the fresh book just before another book loads stays off the stored one', async () => {
     const stored = '{"name":"Adventure Sheet","paragraph":300}';
     storage.seed({ 'bok|Adventure Sheet': stored });
-    const store = makeStore(createAutosaveMiddleware());
+    const store = makeStore();
     store.dispatch(
       g.setGeneral({ general: { ...store.getState().general, name: 'Adventure Sheet' } }),
     );
-    markBookAsUnsaved('Adventure Sheet');
+    store.autosave.markBookAsUnsaved('Adventure Sheet');
     store.dispatch(g.setIsAutosave(true));
     store.dispatch(g.setParagraph({ number: 12 }));
     await jest.advanceTimersByTimeAsync(100);
     // What loading a stored book does, while the fresh book's write is still due.
-    markBookAsUnsaved(undefined);
+    store.autosave.clearUnsavedBook();
     store.dispatch(g.setGeneral({ general: { ...store.getState().general, name: 'Hero' } }));
     await jest.advanceTimersByTimeAsync(800);
     expect(storage.dump()['bok|Adventure Sheet']).toBe(stored);

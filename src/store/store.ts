@@ -5,89 +5,133 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import { autosaveGameToStorage, isUnsavedBook } from '../storage/bookStorage';
+import { autosaveGameToStorage, type UnsavedBook } from '../storage/bookStorage';
 import { enemisSlice } from './ennemisSlice';
 import { generalSlice } from './generalSlice';
 import { debounce } from './helpers';
 import { inventorySlice } from './inventorySlice';
 import { notesSlice } from './notesSlice';
+import { selectBookRecord } from './selectors';
 import { sketchesSlice } from './sketchesSlice';
 import { statsSlice } from './statsSlice';
 import type { BookRecord } from './types';
 
 export const rootReducer = combineReducers({
-  general: generalSlice.reducer,
-  stats: statsSlice.reducer,
-  inventory: inventorySlice.reducer,
-  ennemis: enemisSlice.reducer,
-  notes: notesSlice.reducer,
-  sketches: sketchesSlice.reducer,
+  [generalSlice.reducerPath]: generalSlice.reducer,
+  [statsSlice.reducerPath]: statsSlice.reducer,
+  [inventorySlice.reducerPath]: inventorySlice.reducer,
+  [enemisSlice.reducerPath]: enemisSlice.reducer,
+  [notesSlice.reducerPath]: notesSlice.reducer,
+  [sketchesSlice.reducerPath]: sketchesSlice.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
 
 export const AUTOSAVE_WAIT_MS = 800;
 
-const NOT_BOOK_UPDATES = new Set([
-  'general/setIsAutosave',
-  'general/setGeneral',
-  'stats/setStats',
-  'ennemis/setEnnemis',
-  'inventory/setInventoryState',
-  'notes/setNotesState',
+/** The switch itself and the five actions that load a whole book never write it. */
+const NOT_BOOK_UPDATES = new Set<string>([
+  generalSlice.actions.setIsAutosave.type,
+  generalSlice.actions.setGeneral.type,
+  statsSlice.actions.setStats.type,
+  enemisSlice.actions.setEnnemis.type,
+  inventorySlice.actions.setInventoryState.type,
+  notesSlice.actions.setNotesState.type,
 ]);
+
+const SKETCH_ACTION_PREFIX = `${sketchesSlice.name}/`;
 
 /** Whether an action of this type changes the open book in a way autosave must write. */
 export function checkActionIsBookUpdate(type: string): boolean {
-  return !NOT_BOOK_UPDATES.has(type) && !type.startsWith('sketches/');
+  return !NOT_BOOK_UPDATES.has(type) && !type.startsWith(SKETCH_ACTION_PREFIX);
 }
 
-export function mergeBookSlices(state: RootState): BookRecord & { isAutosave?: boolean } {
-  return {
-    ...state.general,
-    ...state.stats,
-    ...state.inventory,
-    ...state.ennemis,
-    ...state.notes,
+/** The storage call autosave hands its record to; tests pass a spy. */
+export type AutosaveWrite = (
+  book: BookRecord & { isAutosave: true },
+  wasUnsaved: boolean,
+  unsaved: UnsavedBook,
+) => Promise<void>;
+
+/** The autosave writer of one store, with the unsaved-book marker it alone keeps. */
+export interface Autosave extends UnsavedBook {
+  /** The open book is a fresh book named `name` that no stored book stands for yet. */
+  markBookAsUnsaved: (name: string) => void;
+  /** Writes a change still waiting at once (the app going to the background). */
+  flush: () => void;
+}
+
+function createAutosave(save: AutosaveWrite) {
+  let unsavedBookName: string | undefined;
+  const unsaved: UnsavedBook = {
+    isUnsavedBook: (name) => unsavedBookName !== undefined && name === unsavedBookName,
+    clearUnsavedBook: () => {
+      unsavedBookName = undefined;
+    },
   };
-}
-
-/** Each store gets its own writer, so its pending write belongs to it alone. */
-export function createAutosaveMiddleware(
-  save: (book: BookRecord, wasUnsaved: boolean) => Promise<void> = autosaveGameToStorage,
-): Middleware<object, RootState> {
-  const write = debounce((book: BookRecord, wasUnsaved: boolean) => {
-    save(book, wasUnsaved).catch(() => undefined);
+  const write = debounce((book: BookRecord & { isAutosave: true }, wasUnsaved: boolean) => {
+    save(book, wasUnsaved, unsaved).catch(() => undefined);
   }, AUTOSAVE_WAIT_MS);
+  // The checks of actions sent in the last moment, not yet run.
+  const checks = new Map<ReturnType<typeof setTimeout>, () => void>();
 
-  return (api) => (next) => (action) => {
-    next(action);
-    const { type } = action as UnknownAction;
-    setTimeout(() => {
-      const state = api.getState();
+  const onAction = (type: string, getState: () => RootState) => {
+    const check = () => {
+      checks.delete(timer);
+      const state = getState();
       if (state.general.isAutosave !== true) return;
       if (!checkActionIsBookUpdate(type)) return;
-      const book = mergeBookSlices(state);
+      const book = selectBookRecord(state);
       // Taken with the record: by the time it is written another book may have been loaded.
-      write(book, isUnsavedBook(book.name));
-    }, 0);
+      write({ ...book, isAutosave: true }, unsaved.isUnsavedBook(book.name));
+    };
+    const timer = setTimeout(check, 0);
+    checks.set(timer, check);
   };
+
+  const autosave: Autosave = {
+    ...unsaved,
+    markBookAsUnsaved: (name) => {
+      unsavedBookName = name;
+    },
+    flush: () => {
+      for (const [timer, check] of [...checks]) {
+        clearTimeout(timer);
+        check();
+      }
+      write.flush();
+    },
+  };
+  return { autosave, onAction };
 }
 
-/** The app store's autosave stage. */
-export const autosaveMiddleware = createAutosaveMiddleware();
+export interface MakeStoreOptions {
+  preloadedState?: Partial<RootState>;
+  /** Where autosave writes; the book storage unless a test spies on it. */
+  save?: AutosaveWrite;
+}
 
-/** A store with its own autosave timer; tests pass a fresh middleware or a save spy. */
-export function makeStore(middleware: Middleware<object, RootState> = createAutosaveMiddleware()) {
-  return configureStore({
+/** A store with its own autosave writer and unsaved-book marker, for the app and each test. */
+export function makeStore({ preloadedState, save = autosaveGameToStorage }: MakeStoreOptions = {}) {
+  const { autosave, onAction } = createAutosave(save);
+  // The last stage: the slices apply the action before autosave looks at the state.
+  const autosaveMiddleware: Middleware<object, RootState> = (api) => (next) => (action) => {
+    next(action);
+    onAction((action as UnknownAction).type, api.getState);
+  };
+  const store = configureStore({
     reducer: rootReducer,
+    preloadedState,
     // Sketches grow large; the dev-only checks would walk every stroke on each action.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }).concat(middleware),
+      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }).concat(
+        autosaveMiddleware,
+      ),
   });
+  return Object.assign(store, { autosave });
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
 
-export const store: AppStore = makeStore(autosaveMiddleware);
+export const store: AppStore = makeStore();

@@ -1,14 +1,22 @@
-import type { ReactElement } from 'react';
+import { render, renderHook } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
+import { DrawersProvider } from '../app/DrawersProvider';
+import { KeyboardProvider } from '../app/KeyboardProvider';
+import { LibraryMenuProvider } from '../app/LibraryMenuProvider';
 import { getTranslate } from '../i18n';
-import { renderWithModalStack } from '../modals/renderWithModalStack';
+import { ModalsProvider, preloadModals } from '../modals/ModalsProvider';
 import { defaultBook } from '../store/defaultBook';
 import { bookLoadActions } from '../store/loadBook';
 import { makeStore, type AppStore } from '../store/store';
 import type { BookRecord, TemplateId } from '../store/types';
 import { makeNewBook } from '../templates';
 
-export { openDialog, waitForDialogsToSettle } from '../modals/renderWithModalStack';
+export { openDialog, settle, waitForDialogsToSettle } from './dialogStack';
+
+// Dialogs load their code on first use; tests see them drawn as soon as they are opened.
+beforeAll(() => preloadModals());
 
 /** A book as the new-book dialog makes it, in the current language, with `changes` over it. */
 export function newBook(template: TemplateId, changes: Partial<BookRecord> = {}): BookRecord {
@@ -21,14 +29,47 @@ export function storeWithBook(book: BookRecord, store: AppStore = makeStore()): 
   return store;
 }
 
+interface ProviderOptions {
+  /** The book open in the store, loaded as the app loads one. */
+  book?: BookRecord;
+  /** The store to use; a fresh one with its own autosave writer when absent. */
+  store?: AppStore;
+}
+
+/** The providers a view or dialog reads, in the app's order, around the dialog stack. */
+function providersFor(store: AppStore) {
+  return function TestProviders({ children }: { children: ReactNode }) {
+    return (
+      <KeyboardProvider>
+        <Provider store={store}>
+          <DrawersProvider>
+            <LibraryMenuProvider>
+              <ModalsProvider>{children}</ModalsProvider>
+            </LibraryMenuProvider>
+          </DrawersProvider>
+        </Provider>
+      </KeyboardProvider>
+    );
+  };
+}
+
 /**
  * Renders `ui` inside the app's providers and over the real dialog stack, with `book` open
  * when given. Returns the store with the testing-library queries.
  */
 export function renderWithProviders(
-  ui: ReactElement | null,
-  { book, store = makeStore() }: { book?: BookRecord; store?: AppStore } = {},
+  ui: ReactElement | null = null,
+  { book, store = makeStore() }: ProviderOptions = {},
 ) {
   if (book) storeWithBook(book, store);
-  return renderWithModalStack(ui, { store });
+  return { store, ...render(ui ?? <></>, { wrapper: providersFor(store) }) };
+}
+
+/** Runs `hook` inside the same providers; for accessors and other hooks of the app. */
+export function renderHookWithProviders<R>(
+  hook: () => R,
+  { book, store = makeStore() }: ProviderOptions = {},
+) {
+  if (book) storeWithBook(book, store);
+  return { store, ...renderHook(hook, { wrapper: providersFor(store) }) };
 }

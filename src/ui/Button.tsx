@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { tw } from './tw';
-import { useKeyColor } from './useKeyColor';
+import { useKeyColor } from '../store/accessors';
 
 export interface ButtonProps {
   label: string;

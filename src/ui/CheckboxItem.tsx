@@ -26,7 +26,10 @@ export const CheckboxItem = memo(function CheckboxItem({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      // The label alone names the row (the box glyph is a font character), and the state is
+      // given as an aria prop, the form that both the device and the browser read.
+      accessibilityLabel={label}
+      aria-checked={isSelected}
       onPress={() => onPress?.()}
       style={[
         tw`min-h-12 flex-row items-center`,

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { AppText } from './AppText';
 import { Glyph, type GlyphName } from './glyphs';
 import { tw } from './tw';
-import { useKeyColor } from './useKeyColor';
+import { useKeyColor } from '../store/accessors';
 
 export interface ModalOptionProps {
   label: string;

@@ -1,7 +1,7 @@
 import { Platform, Switch as PlatformSwitch, View } from 'react-native';
 
 import { tw } from './tw';
-import { useKeyColor } from './useKeyColor';
+import { useKeyColor } from '../store/accessors';
 
 export type SwitchTheme = 'light' | undefined;
 

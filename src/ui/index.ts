@@ -18,4 +18,4 @@ export { Shadow, type ShadowProps } from './Shadow';
 export { Switch, type SwitchProps, type SwitchTheme } from './Switch';
 export { SwitchOption, type SwitchOptionProps } from './SwitchOption';
 export { tw } from './tw';
-export { useKeyColor } from './useKeyColor';
+export { useKeyColor } from '../store/accessors';

@@ -218,6 +218,12 @@ export const general = {
   inventoryPage: 'Inventory Page',
   battlePage: 'Battle Page',
   notesPage: 'Notes Page',
+
+  // Library and appearance drawers
+  closeDrawer: 'Close Drawer',
+  hue: 'Hue',
+  brightness: 'Brightness',
+  saturation: 'Saturation',
   // Inventory item cards
   crossedOut: 'Crossed Out',
 } satisfies TranslationTable;

@@ -219,6 +219,12 @@ export const general: Record<GeneralKey, string> = {
   inventoryPage: "Page de l'inventaire",
   battlePage: 'Page du combat',
   notesPage: 'Page des notes',
+
+  // Library and appearance drawers
+  closeDrawer: 'Fermer le panneau',
+  hue: 'Teinte',
+  brightness: 'Luminosité',
+  saturation: 'Saturation',
   // Inventory item cards
   crossedOut: 'Barré',
 };

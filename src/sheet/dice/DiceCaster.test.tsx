@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderWithStore } from '../widgets/renderWithStore';
+import { renderWithProviders, settle } from '../../test/renderWithProviders';
 import { DiceCaster } from './DiceCaster';
 import { DiceCasterSmall } from './DiceCasterSmall';
 
@@ -23,7 +23,8 @@ describe.each<[string, ReactElement]>([
   ['DiceCasterSmall', <DiceCasterSmall key="small" />],
 ])('%s', (_, view) => {
   test('a tap on a die rolls it alone, and the cast button rolls both', async () => {
-    await renderWithStore(view);
+    renderWithProviders(view);
+    await settle();
     expect(faces()).toHaveLength(2);
     const random = jest.spyOn(Math, 'random').mockReturnValue(0.99);
     fireEvent.press(screen.getByTestId('die-1'));
@@ -41,7 +42,8 @@ describe.each<[string, ReactElement]>([
   });
 
   test('closing the view stops the rolls', async () => {
-    const { unmount } = await renderWithStore(view);
+    const { unmount } = renderWithProviders(view);
+    await settle();
     const random = jest.spyOn(Math, 'random');
     fireEvent.press(screen.getByText('Cast'));
     unmount();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { renderWithStore } from '../widgets/renderWithStore';
+import { renderWithProviders, settle } from '../../test/renderWithProviders';
 import { RandomNumberGenerator } from './RandomNumberGenerator';
 
 beforeEach(() => jest.useFakeTimers());
@@ -14,7 +14,8 @@ const shown = () => Number(screen.getByTestId('random-number').props.children);
 
 test('a press on RNG shows a run of numbers and reports the one left standing', async () => {
   const onNumberChosen = jest.fn();
-  await renderWithStore(<RandomNumberGenerator min={0} max={9} onNumberChosen={onNumberChosen} />);
+  renderWithProviders(<RandomNumberGenerator min={0} max={9} onNumberChosen={onNumberChosen} />);
+  await settle();
   expect(shown()).toBe(5);
 
   fireEvent.press(screen.getByText('RNG'));
@@ -49,7 +50,8 @@ function emphasisShown() {
 }
 
 test('the number shrinks back from 1.75 and fades in from 0.2 over 1000 ms at each press', async () => {
-  await renderWithStore(<RandomNumberGenerator min={0} max={9} />);
+  renderWithProviders(<RandomNumberGenerator min={0} max={9} />);
+  await settle();
   for (const press of [1, 2]) {
     fireEvent.press(screen.getByText('RNG'));
     let elapsed = 0;
@@ -74,9 +76,10 @@ test('the number shrinks back from 1.75 and fades in from 0.2 over 1000 ms at ea
 
 test('closing the view during a draw reports nothing', async () => {
   const onNumberChosen = jest.fn();
-  const { unmount } = await renderWithStore(
+  const { unmount } = renderWithProviders(
     <RandomNumberGenerator min={0} max={9} onNumberChosen={onNumberChosen} />,
   );
+  await settle();
   fireEvent.press(screen.getByText('RNG'));
   act(() => jest.advanceTimersByTime(500));
   unmount();

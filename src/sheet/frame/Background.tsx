@@ -9,10 +9,10 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { BACKGROUND_RATIO, getBackgroundData } from '../../drawers/backgrounds';
-import { useAppSelector } from '../../store/hooks';
+import { useBackground, useBackgroundBlur, useIsBackgroundAnimated } from '../../store/accessors';
 
 function useBackgroundImage() {
-  const background = useAppSelector((state) => state.general.background);
+  const background = useBackground();
   return useMemo(() => getBackgroundData(undefined, background).image, [background]);
 }
 
@@ -27,7 +27,7 @@ export const AnimatedBackground = memo(function AnimatedBackground({
   numberIndexes,
 }: AnimatedProps) {
   const { width, height } = useWindowDimensions();
-  const backgroundBlur = useAppSelector((state) => state.general.backgroundBlur);
+  const backgroundBlur = useBackgroundBlur();
   const image = useBackgroundImage();
   const pictureWidth = height * BACKGROUND_RATIO;
   const travel = pictureWidth - width;
@@ -58,7 +58,7 @@ export const AnimatedBackground = memo(function AnimatedBackground({
 
 export const StaticBackground = memo(function StaticBackground() {
   const { width, height } = useWindowDimensions();
-  const backgroundBlur = useAppSelector((state) => state.general.backgroundBlur);
+  const backgroundBlur = useBackgroundBlur();
   const image = useBackgroundImage();
   return (
     <Image
@@ -72,7 +72,7 @@ export const StaticBackground = memo(function StaticBackground() {
 });
 
 export const Background = memo(function Background({ position, numberIndexes }: AnimatedProps) {
-  const isBackgroundAnimated = useAppSelector((state) => state.general.isBackgroundAnimated);
+  const isBackgroundAnimated = useIsBackgroundAnimated();
   return isBackgroundAnimated === true ? (
     <AnimatedBackground position={position} numberIndexes={numberIndexes} />
   ) : (

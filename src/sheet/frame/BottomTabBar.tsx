@@ -4,8 +4,8 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { useUiDimensionsContext } from '../../app/UiDimensionsProvider';
-import { useAppSelector } from '../../store/hooks';
-import { Icon, tw, useKeyColor } from '../../ui';
+import { useKeyColor, useTemplate } from '../../store/accessors';
+import { Icon, tw } from '../../ui';
 import { getTabIcon, type PageKey } from '../../templates/profiles';
 
 const TAB_ICON_SIZE = 35;
@@ -37,7 +37,7 @@ export const Tab = memo(function Tab({
   onPress,
 }: TabProps) {
   const { t } = useTranslation();
-  const template = useAppSelector((state) => state.general.template);
+  const template = useTemplate();
   const icon = getTabIcon(routeKey, template);
   const style = useAnimatedStyle(() => {
     const distance = Math.min(Math.abs(position.value - index), 1);

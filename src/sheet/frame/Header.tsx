@@ -4,8 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDrawersContext } from '../../app/DrawersProvider';
-import { useSketches } from '../../store/accessors';
-import { useAppSelector } from '../../store/hooks';
+import { useBookName, useSketches } from '../../store/accessors';
 import { Icon, tw } from '../../ui';
 
 const HEADER_ICON_SIZE = 40;
@@ -14,7 +13,7 @@ const HEADER_ICON_SIZE = 40;
 export function Header() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const name = useAppSelector((state) => state.general.name);
+  const name = useBookName();
   const { sketchName, showSketchScreen, setShowSketchScreen } = useSketches();
   const { drawerLeftRef, drawerRightRef } = useDrawersContext();
 

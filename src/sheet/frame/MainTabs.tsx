@@ -5,7 +5,7 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { preloadModals } from '../../modals/ModalsProvider';
 import { setInert } from '../../platform/inert';
-import { useAppSelector } from '../../store/hooks';
+import { useShowOptionalTab1, useTemplate } from '../../store/accessors';
 import type { PageKey } from '../../templates/profiles';
 import { tw } from '../../ui';
 import { takeBackTouchStep } from '../widgets/pressInAtOnce';
@@ -46,8 +46,8 @@ const PageFrame = memo(function PageFrame({ routeKey, isShown, Page }: PageFrame
 
 export function MainTabs() {
   const { width } = useWindowDimensions();
-  const template = useAppSelector((state) => state.general.template);
-  const showOptionalTab1 = useAppSelector((state) => state.general.showOptionalTab1);
+  const template = useTemplate();
+  const showOptionalTab1 = useShowOptionalTab1();
   const carousel = useRef<CarouselRef>(null);
   const position = useSharedValue(0);
   const [shownIndex, setShownIndex] = useState(0);

@@ -12,6 +12,7 @@ import { Overview } from '../overview/Overview';
 export const PAGE_VIEWS: Partial<Record<PageKey, LazyComponent<object>>> = {
   car: lazyComponent(() => import('../overview/CarTab').then((m) => m.CarTab)),
   inventory: lazyComponent(() => import('../inventory/Inventory').then((m) => m.Inventory)),
+  notes: lazyComponent(() => import('../notes/Notes').then((m) => m.Notes)),
 };
 
 /** The view of a page key; `undefined` for a page not built. */

@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import '../../i18n';
 import { CarTab } from './CarTab';
 import { OverviewFreewayFighter } from './OverviewFreewayFighter';
-import { blockWith, newBook, pressRack, renderWithBook, step, typeAndConfirm } from './testBook';
+import { newBook, renderWithProviders } from '../../test/renderWithProviders';
+import { blockWith, pressRack, step, typeAndConfirm } from '../../test/sheetActions';
 
 describe('medkit rack', () => {
   test.each([
@@ -12,27 +13,32 @@ describe('medkit rack', () => {
     [0, 'remove', 0],
     [1, 'remove', 0],
   ] as const)('at %i, %s leaves %i', (held, action, expected) => {
-    const { store } = renderWithBook(
-      <OverviewFreewayFighter />,
-      newBook('freewayFighter', { stat1: { current: held } }),
-    );
+    const { store } = renderWithProviders(<OverviewFreewayFighter />, {
+      book: newBook('freewayFighter', { stat1: { current: held } }),
+    });
     pressRack('Med Kit', action);
     expect(store.getState().stats.stat1?.current).toBe(expected);
   });
 
   test('holds ten places in two rows of five, and goes with its slot', () => {
-    const { unmount } = renderWithBook(<OverviewFreewayFighter />, newBook('freewayFighter'));
+    const { unmount } = renderWithProviders(<OverviewFreewayFighter />, {
+      book: newBook('freewayFighter'),
+    });
     const rack = blockWith('Med Kit', 'rack-add');
     expect(rack.getAllByTestId(/^rack-place-0-/)).toHaveLength(5);
     expect(rack.getAllByTestId(/^rack-place-1-/)).toHaveLength(5);
     unmount();
-    renderWithBook(<OverviewFreewayFighter />, newBook('freewayFighter', { stat1: undefined }));
+    renderWithProviders(<OverviewFreewayFighter />, {
+      book: newBook('freewayFighter', { stat1: undefined }),
+    });
     expect(screen.queryByText('Med Kit')).not.toBeOnTheScreen();
   });
 });
 
 test('the money of a Freeway Fighter book is credits, without a cap', async () => {
-  const { store } = renderWithBook(<OverviewFreewayFighter />, newBook('freewayFighter'));
+  const { store } = renderWithProviders(<OverviewFreewayFighter />, {
+    book: newBook('freewayFighter'),
+  });
   fireEvent.press(screen.getByText('200'));
   expect(screen.getByText('Credits')).toBeOnTheScreen();
   await typeAndConfirm('100000');
@@ -49,16 +55,15 @@ describe('car page', () => {
     ['Rockets', 'stat2', 0, 'remove', 0],
     ['Oil', 'stat4', 2, 'remove', 1],
   ] as const)('%s (%s) at %i: %s leaves %i', (title, slot, held, action, expected) => {
-    const { store } = renderWithBook(
-      <CarTab />,
-      newBook('freewayFighter', { [slot]: { current: held } }),
-    );
+    const { store } = renderWithProviders(<CarTab />, {
+      book: newBook('freewayFighter', { [slot]: { current: held } }),
+    });
     pressRack(title, action);
     expect(store.getState().stats[slot]?.current).toBe(expected);
   });
 
   test('a book without the rockets slot shows the other racks only', () => {
-    renderWithBook(<CarTab />, newBook('freewayFighter', { stat2: undefined }));
+    renderWithProviders(<CarTab />, { book: newBook('freewayFighter', { stat2: undefined }) });
     expect(screen.queryByText('Rockets')).not.toBeOnTheScreen();
     for (const title of ['Iron Spikes', 'Oil', 'Spare Wheels']) {
       expect(screen.getByText(title)).toBeOnTheScreen();
@@ -71,7 +76,7 @@ describe('car page', () => {
     ['100', 1],
     ['5000', 1],
   ])('a fuel entry of %s leaves fuel at %i', async (typed, expected) => {
-    const { store } = renderWithBook(<CarTab />, newBook('freewayFighter'));
+    const { store } = renderWithProviders(<CarTab />, { book: newBook('freewayFighter') });
     fireEvent.press(screen.getByText('1'));
     expect(screen.getByText('Current value: 1')).toBeOnTheScreen();
     await typeAndConfirm(typed);
@@ -79,24 +84,22 @@ describe('car page', () => {
   });
 
   test('a book without fuel shows 0, and its dialog says so', () => {
-    renderWithBook(
-      <CarTab />,
-      newBook('freewayFighter', {
+    renderWithProviders(<CarTab />, {
+      book: newBook('freewayFighter', {
         stat6: undefined,
         firepower: { start: 1, current: 2 },
         armour: { start: 3, current: 4 },
       }),
-    );
+    });
     fireEvent.press(screen.getByText('0'));
     expect(screen.getByText('Fuel')).toBeOnTheScreen();
     expect(screen.getByText('Current value: 0')).toBeOnTheScreen();
   });
 
   test('firepower missing from the book shows 0 and 0; a step up stores current 1, start 0', () => {
-    const { store } = renderWithBook(
-      <CarTab />,
-      newBook('freewayFighter', { firepower: undefined, stat6: { current: 7 } }),
-    );
+    const { store } = renderWithProviders(<CarTab />, {
+      book: newBook('freewayFighter', { firepower: undefined, stat6: { current: 7 } }),
+    });
     const firepower = blockWith('Firepower', 'stat-start');
     expect(firepower.getAllByText('0')).toHaveLength(2);
     step('Firepower', 'add');
@@ -108,16 +111,15 @@ describe('car page', () => {
     ['Armour', 0, 'subtract', 0],
     ['Armour', 50, 'add', 51],
   ] as const)('%s at %i: %s leaves %i', (label, current, direction, expected) => {
-    const { store } = renderWithBook(
-      <CarTab />,
-      newBook('freewayFighter', { armour: { start: 0, current } }),
-    );
+    const { store } = renderWithProviders(<CarTab />, {
+      book: newBook('freewayFighter', { armour: { start: 0, current } }),
+    });
     step(label, direction);
     expect(store.getState().stats.armour?.current).toBe(expected);
   });
 
   test('a start of 150 for armour is stored as 99', async () => {
-    const { store } = renderWithBook(<CarTab />, newBook('freewayFighter'));
+    const { store } = renderWithProviders(<CarTab />, { book: newBook('freewayFighter') });
     fireEvent.press(blockWith('Armour', 'stat-start').getByTestId('stat-start'));
     await typeAndConfirm('150');
     expect(store.getState().stats.armour).toEqual({ start: 99, current: 0 });

@@ -6,7 +6,8 @@ import type { BookRecord } from '../../store/types';
 import { TEMPLATE_IDS, type TemplateId } from '../../templates/profiles';
 import { CarTab } from './CarTab';
 import { Overview } from './Overview';
-import { blockWith, newBook, renderWithBook, step } from './testBook';
+import { newBook, renderWithProviders } from '../../test/renderWithProviders';
+import { blockWith, step } from '../../test/sheetActions';
 
 test.each([
   ['fightingFantasy', 'Luck'],
@@ -28,12 +29,12 @@ test.each([
   const book = known
     ? newBook(template as TemplateId)
     : newBook('fightingFantasy', { template: template as TemplateId });
-  renderWithBook(<Overview />, book);
+  renderWithProviders(<Overview />, { book });
   expect(screen.getByText(text)).toBeOnTheScreen();
 });
 
 test('the page changes with the template', () => {
-  const { store } = renderWithBook(<Overview />, newBook('fightingFantasy'));
+  const { store } = renderWithProviders(<Overview />, { book: newBook('fightingFantasy') });
   expect(screen.queryByText('Notoriety')).not.toBeOnTheScreen();
   act(() => {
     store.dispatch(generalSlice.actions.setGeneral({ general: newBook('masterOfChaos') }));
@@ -61,7 +62,7 @@ test.each<[TemplateId, string, string]>([
   ['masterOfChaos', 'Luck', 'luck'],
   ['wayOfTheTiger', 'Punch', 'stat1'],
 ])('a %s book without stat slots shows 0 and steps %s from 0', (template, label, slot) => {
-  const { store } = renderWithBook(<Overview />, bookWithoutSlots(template));
+  const { store } = renderWithProviders(<Overview />, { book: bookWithoutSlots(template) });
   // Within the block: the section and the gold of these books read 0 as well.
   expect(blockWith(label, 'stepper-add').getAllByText('0').length).toBeGreaterThan(0);
   step(label, 'add');
@@ -70,7 +71,7 @@ test.each<[TemplateId, string, string]>([
 });
 
 test('the car page of a book without car slots shows 0 and no rack', () => {
-  renderWithBook(<CarTab />, bookWithoutSlots('freewayFighter'));
+  renderWithProviders(<CarTab />, { book: bookWithoutSlots('freewayFighter') });
   expect(screen.getByText('Firepower')).toBeOnTheScreen();
   expect(screen.queryByText('Rockets')).not.toBeOnTheScreen();
 });

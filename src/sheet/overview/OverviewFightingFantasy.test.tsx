@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import '../../i18n';
 import { OverviewFightingFantasy } from './OverviewFightingFantasy';
-import { blockWith, newBook, pressStart, renderWithBook, step, typeAndConfirm } from './testBook';
+import { newBook, renderWithProviders } from '../../test/renderWithProviders';
+import { blockWith, pressStart, step, typeAndConfirm } from '../../test/sheetActions';
 
 test.each([
   ['Skill', 'skill', 5, 'add', 6],
@@ -16,10 +17,9 @@ test.each([
 ] as const)(
   '%s (%s) at %i: a step to %s leaves %i',
   (label, slot, current, direction, expected) => {
-    const { store } = renderWithBook(
-      <OverviewFightingFantasy />,
-      newBook('fightingFantasy', { [slot]: { start: 7, current } }),
-    );
+    const { store } = renderWithProviders(<OverviewFightingFantasy />, {
+      book: newBook('fightingFantasy', { [slot]: { start: 7, current } }),
+    });
     step(label, direction);
     expect(store.getState().stats[slot]).toEqual({ start: 7, current: expected });
   },
@@ -30,10 +30,9 @@ test.each([
   ['42', 42],
   ['0', 0],
 ])('a start of %s is stored as %i', async (typed, stored) => {
-  const { store } = renderWithBook(
-    <OverviewFightingFantasy />,
-    newBook('fightingFantasy', { stamina: { start: 20, current: 18 } }),
-  );
+  const { store } = renderWithProviders(<OverviewFightingFantasy />, {
+    book: newBook('fightingFantasy', { stamina: { start: 20, current: 18 } }),
+  });
   pressStart('Stamina');
   expect(screen.getByText('Starting value')).toBeOnTheScreen();
   await typeAndConfirm(typed);
@@ -41,7 +40,9 @@ test.each([
 });
 
 test('a stored book without a start value shows a start of 0', () => {
-  renderWithBook(<OverviewFightingFantasy />, newBook('fightingFantasy', { luck: { current: 9 } }));
+  renderWithProviders(<OverviewFightingFantasy />, {
+    book: newBook('fightingFantasy', { luck: { current: 9 } }),
+  });
   expect(screen.getAllByText('Start:')).toHaveLength(3);
   expect(blockWith('Luck', 'stat-start').getByTestId('stat-start')).toHaveTextContent('Start:0');
 });
@@ -50,10 +51,9 @@ test.each([
   ['section', '12', 'Current value: 12', '123456', 'paragraph', 123456],
   ['gold', '34', 'Current value: 34', '5000', 'gold', 5000],
 ] as const)('the %s has no upper bound', async (_, shown, message, typed, field, stored) => {
-  const { store } = renderWithBook(
-    <OverviewFightingFantasy />,
-    newBook('fightingFantasy', { paragraph: 12, gold: 34 }),
-  );
+  const { store } = renderWithProviders(<OverviewFightingFantasy />, {
+    book: newBook('fightingFantasy', { paragraph: 12, gold: 34 }),
+  });
   fireEvent.press(screen.getByText(shown));
   expect(screen.getByText(message)).toBeOnTheScreen();
   await typeAndConfirm(typed);
@@ -61,14 +61,13 @@ test.each([
 });
 
 test('Golden Dragon names the three blocks agility, vigour and psi over the same slots', () => {
-  const { store } = renderWithBook(
-    <OverviewFightingFantasy />,
-    newBook('goldenDragon', {
+  const { store } = renderWithProviders(<OverviewFightingFantasy />, {
+    book: newBook('goldenDragon', {
       skill: { start: 0, current: 11 },
       stamina: { start: 0, current: 22 },
       luck: { start: 0, current: 33 },
     }),
-  );
+  });
   expect(screen.queryByText('Skill')).not.toBeOnTheScreen();
   step('Agility', 'add');
   step('Vigour', 'add');
@@ -79,7 +78,7 @@ test('Golden Dragon names the three blocks agility, vigour and psi over the same
 
 test('a book from an older version without section or gold shows and asks from 0', async () => {
   const { paragraph: _p, gold: _g, ...book } = newBook('fightingFantasy');
-  renderWithBook(<OverviewFightingFantasy />, book as never);
+  renderWithProviders(<OverviewFightingFantasy />, { book: book as never });
   expect(screen.getAllByText('0', { exact: true }).length).toBeGreaterThanOrEqual(2);
   fireEvent.press(screen.getAllByText('0', { exact: true }).at(-1)!);
   expect(await screen.findByText('Current value: 0')).toBeTruthy();

@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { switchLanguage } from '../../i18n';
-import { waitForDialogsToSettle } from '../../modals/renderWithModalStack';
 import type { SpecialObjectData, TemplateId } from '../../store/types';
 import { Icon } from '../../ui';
 import { OverviewLoneWolf } from './OverviewLoneWolf';
-import { blockWith, newBook, renderWithBook, step, typeAndConfirm } from './testBook';
+import {
+  newBook,
+  renderWithProviders,
+  waitForDialogsToSettle,
+} from '../../test/renderWithProviders';
+import { blockWith, step, typeAndConfirm } from '../../test/sheetActions';
 
 afterEach(() => switchLanguage('en'));
 
@@ -24,7 +28,9 @@ async function pickWeapon(slot: number, label: string, note = '') {
 
 describe('weapon table books', () => {
   test('a pick stores the id and the trimmed note, and the slot shows both', async () => {
-    const { store } = renderWithBook(<OverviewLoneWolf />, newBook('loneWolfMagnakai'));
+    const { store } = renderWithProviders(<OverviewLoneWolf />, {
+      book: newBook('loneWolfMagnakai'),
+    });
     expect(rocksShown()).toBe(2);
     await pickWeapon(2, 'Broadsword', '  from the armoury ');
     expect(store.getState().inventory.specialObjects).toEqual([
@@ -39,7 +45,7 @@ describe('weapon table books', () => {
   test('"(no weapon)" empties the slot and keeps the note typed with it', async () => {
     const book = newBook('loneWolfGrandMaster');
     book.specialObjects![0] = { ...book.specialObjects![0], value: 'sword', note: 'old' };
-    const { store } = renderWithBook(<OverviewLoneWolf />, book);
+    const { store } = renderWithProviders(<OverviewLoneWolf />, { book });
     expect(rocksShown()).toBe(1);
     await pickWeapon(1, '(no weapon)', 'lost in the river');
     expect(store.getState().inventory.specialObjects?.[0]).toMatchObject({
@@ -53,7 +59,7 @@ describe('weapon table books', () => {
   test('a pick without a note replaces the old note with an empty one', async () => {
     const book = newBook('loneWolfKai');
     book.specialObjects![0] = { ...book.specialObjects![0], value: 'axe', note: 'old' };
-    const { store } = renderWithBook(<OverviewLoneWolf />, book);
+    const { store } = renderWithProviders(<OverviewLoneWolf />, { book });
     await pickWeapon(1, 'Spear');
     expect(store.getState().inventory.specialObjects?.[0]).toMatchObject({
       value: 'spear',
@@ -66,7 +72,7 @@ describe('weapon table books', () => {
     ['loneWolfMagnakai', true],
     ['loneWolfGrandMaster', true],
   ] as const)('the %s weapon dialog offers a bow: %p', (template, hasBow) => {
-    renderWithBook(<OverviewLoneWolf />, newBook(template));
+    renderWithProviders(<OverviewLoneWolf />, { book: newBook(template) });
     fireEvent.press(screen.getByText('Weapon 1'));
     expect(screen.getByText('Sword')).toBeOnTheScreen();
     expect(screen.queryByText('Bow') !== null).toBe(hasBow);
@@ -80,15 +86,14 @@ describe('weapon table books', () => {
     ['an id the table lacks', [{ type: 'weapon1', value: 'trident' }], 2],
   ])('%s shows the rock icon in each empty slot', (_, specialObjects, rocks) => {
     const book = newBook('loneWolfKai', { specialObjects: specialObjects as SpecialObjectData[] });
-    renderWithBook(<OverviewLoneWolf />, book);
+    renderWithProviders(<OverviewLoneWolf />, { book });
     expect(rocksShown()).toBe(rocks);
   });
 
   test('weapon 2 on a book without weapons pads the list with an empty weapon 1', async () => {
-    const { store } = renderWithBook(
-      <OverviewLoneWolf />,
-      newBook('loneWolfKai', { specialObjects: [] }),
-    );
+    const { store } = renderWithProviders(<OverviewLoneWolf />, {
+      book: newBook('loneWolfKai', { specialObjects: [] }),
+    });
     await pickWeapon(2, 'Warhammer');
     const stored = store.getState().inventory.specialObjects;
     expect(stored).toEqual([
@@ -101,7 +106,9 @@ describe('weapon table books', () => {
 
 describe('World of Lone Wolf', () => {
   test('the weapon is typed text, trimmed; an empty text empties it', async () => {
-    const { store } = renderWithBook(<OverviewLoneWolf />, newBook('loneWolfWorldOfLoneWolf'));
+    const { store } = renderWithProviders(<OverviewLoneWolf />, {
+      book: newBook('loneWolfWorldOfLoneWolf'),
+    });
     expect(screen.getByText("Wizard's Staff")).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Weapon 2'));
@@ -125,17 +132,19 @@ describe('World of Lone Wolf', () => {
     act(() => switchLanguage('fr'));
     const book = newBook('loneWolfWorldOfLoneWolf');
     act(() => switchLanguage('en'));
-    renderWithBook(<OverviewLoneWolf />, book);
+    renderWithProviders(<OverviewLoneWolf />, { book });
     expect(screen.getByText('Baguette de sorcier')).toBeOnTheScreen();
     expect(screen.getByText('Weapon 1')).toBeOnTheScreen();
   });
 
   test('shows the unarmed penalties, which the other books do not', () => {
-    const { unmount } = renderWithBook(<OverviewLoneWolf />, newBook('loneWolfWorldOfLoneWolf'));
+    const { unmount } = renderWithProviders(<OverviewLoneWolf />, {
+      book: newBook('loneWolfWorldOfLoneWolf'),
+    });
     expect(screen.getByText('No staff:')).toBeOnTheScreen();
     expect(screen.getByText('-6 Bonus')).toBeOnTheScreen();
     unmount();
-    renderWithBook(<OverviewLoneWolf />, newBook('loneWolfMagnakai'));
+    renderWithProviders(<OverviewLoneWolf />, { book: newBook('loneWolfMagnakai') });
     expect(screen.queryByText('No staff:')).not.toBeOnTheScreen();
     expect(screen.queryByText('Willpower')).not.toBeOnTheScreen();
   });
@@ -149,7 +158,9 @@ test.each([
   ['loneWolfWorldOfLoneWolf', 'Nobles', '999', 999],
   ['loneWolfWorldOfLoneWolf', 'Nobles', '80', 80],
 ] as const)('on %s, %s typed as %s stores %i', async (template, title, typed, stored) => {
-  const { store } = renderWithBook(<OverviewLoneWolf />, newBook(template, { gold: 7 }));
+  const { store } = renderWithProviders(<OverviewLoneWolf />, {
+    book: newBook(template, { gold: 7 }),
+  });
   fireEvent.press(screen.getByText('7'));
   expect(screen.getByText(title)).toBeOnTheScreen();
   expect(screen.getByText('Current value: 7')).toBeOnTheScreen();
@@ -166,16 +177,17 @@ test.each<[TemplateId, string, 'skill' | 'stamina' | 'luck', number, 'add' | 'su
   ['loneWolfMagnakai', 'Endurance', 'stamina', 0, 'subtract', 0],
   ['loneWolfMagnakai', 'Endurance', 'stamina', 25, 'add', 26],
 ])('on %s, %s (%s) at %i: %s leaves %i', (template, label, slot, current, direction, expected) => {
-  const { store } = renderWithBook(
-    <OverviewLoneWolf />,
-    newBook(template, { [slot]: { start: 3, current } }),
-  );
+  const { store } = renderWithProviders(<OverviewLoneWolf />, {
+    book: newBook(template, { [slot]: { start: 3, current } }),
+  });
   step(label, direction);
   expect(store.getState().stats[slot]).toEqual({ start: 3, current: expected });
 });
 
 test('willpower has no start row; combat skill and endurance take a start of at most 99', async () => {
-  const { store } = renderWithBook(<OverviewLoneWolf />, newBook('loneWolfWorldOfLoneWolf'));
+  const { store } = renderWithProviders(<OverviewLoneWolf />, {
+    book: newBook('loneWolfWorldOfLoneWolf'),
+  });
   expect(screen.getAllByText('Start:')).toHaveLength(2);
   fireEvent.press(blockWith('Endurance', 'stat-start').getByTestId('stat-start'));
   await typeAndConfirm('150');

@@ -3,7 +3,8 @@ import { screen } from '@testing-library/react-native';
 import '../../i18n';
 import type { SpecialObjectData } from '../../store/types';
 import { OverviewMasterOfChaos } from './OverviewMasterOfChaos';
-import { newBook, renderWithBook, step } from './testBook';
+import { newBook, renderWithProviders } from '../../test/renderWithProviders';
+import { step } from '../../test/sheetActions';
 
 const notoriety = (value: string): SpecialObjectData[] => [
   { value, type: 'notoriety', typeLabel: 'Notoriety' },
@@ -28,19 +29,17 @@ test.each<
     notoriety('5'),
   ],
 ])('%s, a step to %s stores %j', (_, specialObjects, direction, expected) => {
-  const { store } = renderWithBook(
-    <OverviewMasterOfChaos />,
-    newBook('masterOfChaos', { specialObjects }),
-  );
+  const { store } = renderWithProviders(<OverviewMasterOfChaos />, {
+    book: newBook('masterOfChaos', { specialObjects }),
+  });
   step('Notoriety', direction);
   expect(store.getState().inventory.specialObjects).toEqual(expected);
 });
 
 test('shows the notoriety and where to go at 8', () => {
-  renderWithBook(
-    <OverviewMasterOfChaos />,
-    newBook('masterOfChaos', { specialObjects: notoriety('6') }),
-  );
+  renderWithProviders(<OverviewMasterOfChaos />, {
+    book: newBook('masterOfChaos', { specialObjects: notoriety('6') }),
+  });
   expect(screen.getByText('6')).toBeOnTheScreen();
   expect(screen.getByText('At 8, go to §243')).toBeOnTheScreen();
 });
@@ -50,10 +49,9 @@ test.each([
   ['Stamina', 'stamina', 0, 'subtract', 0],
   ['Luck', 'luck', 10, 'add', 11],
 ] as const)('%s (%s) at %i: %s leaves %i', (label, slot, current, direction, expected) => {
-  const { store } = renderWithBook(
-    <OverviewMasterOfChaos />,
-    newBook('masterOfChaos', { [slot]: { start: 0, current } }),
-  );
+  const { store } = renderWithProviders(<OverviewMasterOfChaos />, {
+    book: newBook('masterOfChaos', { [slot]: { start: 0, current } }),
+  });
   step(label, direction);
   expect(store.getState().stats[slot].current).toBe(expected);
 });

@@ -27,7 +27,7 @@ export const ListTab = memo(function ListTab({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onPress}
       onLongPress={onLongPress}
       style={[

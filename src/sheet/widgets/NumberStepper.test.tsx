@@ -3,11 +3,12 @@ import { useState } from 'react';
 
 import { NumberStepper, type NumberStepperProps } from './NumberStepper';
 import { takeBackTouchStep } from './pressInAtOnce';
-import { renderWithStore } from './renderWithStore';
+import { renderWithProviders, settle } from '../../test/renderWithProviders';
 
 async function renderStepper(props: Omit<NumberStepperProps, 'onUpdate'>) {
   const onUpdate = jest.fn();
-  await renderWithStore(<NumberStepper {...props} onUpdate={onUpdate} />);
+  renderWithProviders(<NumberStepper {...props} onUpdate={onUpdate} />);
+  await settle();
   return onUpdate;
 }
 
@@ -69,7 +70,8 @@ describe('a touch that becomes a swipe', () => {
     ['stepper-subtract', 9],
     ['stepper-add', 11],
   ])('%s: the step is taken back when the page starts to move', async (half, stepped) => {
-    await renderWithStore(<Counter start={10} />);
+    renderWithProviders(<Counter start={10} />);
+    await settle();
     fireEvent(screen.getByTestId(half), 'pressIn');
     expect(shown()).toBe(stepped);
     act(() => takeBackTouchStep());
@@ -81,7 +83,8 @@ describe('a touch that becomes a swipe', () => {
   });
 
   test('a touch released with no press (it slid off, or a scroll took it) is taken back', async () => {
-    await renderWithStore(<Counter start={10} />);
+    renderWithProviders(<Counter start={10} />);
+    await settle();
     fireEvent(screen.getByTestId('stepper-subtract'), 'pressIn');
     fireEvent(screen.getByTestId('stepper-subtract'), 'pressOut');
     expect(shown()).toBe(9);
@@ -90,7 +93,8 @@ describe('a touch that becomes a swipe', () => {
   });
 
   test('a tap keeps its step, and a page drag after it takes nothing back', async () => {
-    await renderWithStore(<Counter start={10} />);
+    renderWithProviders(<Counter start={10} />);
+    await settle();
     fireEvent(screen.getByTestId('stepper-add'), 'pressIn');
     fireEvent(screen.getByTestId('stepper-add'), 'pressOut');
     fireEvent.press(screen.getByTestId('stepper-add'));
@@ -100,7 +104,8 @@ describe('a touch that becomes a swipe', () => {
   });
 
   test('a step the caller refused is not undone into a step the other way', async () => {
-    await renderWithStore(<Counter start={0} least={0} />);
+    renderWithProviders(<Counter start={0} least={0} />);
+    await settle();
     fireEvent(screen.getByTestId('stepper-subtract'), 'pressIn');
     expect(shown()).toBe(0);
     act(() => takeBackTouchStep());

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { getPlaceSize, getRackPlaces, ObjectRack } from './ObjectRack';
 import { takeBackTouchStep } from './pressInAtOnce';
-import { renderWithStore } from './renderWithStore';
+import { renderWithProviders, settle } from '../../test/renderWithProviders';
 
 /** Lit places as a picture: one string per row from the top, 'x' lit and '.' unlit. */
 const picture = (places: boolean[][]) =>
@@ -27,7 +26,7 @@ test.each<[number, number, number, string[]]>([
 async function renderRack(currentValue: number, total = 10, rows: 1 | 2 = 2) {
   const onAddUnit = jest.fn();
   const onRemoveUnit = jest.fn();
-  await renderWithStore(
+  renderWithProviders(
     <ObjectRack
       title="Med Kit"
       icon="healthCapsule"
@@ -38,6 +37,7 @@ async function renderRack(currentValue: number, total = 10, rows: 1 | 2 = 2) {
       onRemoveUnit={onRemoveUnit}
     />,
   );
+  await settle();
   return { onAddUnit, onRemoveUnit };
 }
 
@@ -112,10 +112,11 @@ async function renderRackWithRerender(currentValue: number) {
       onRemoveUnit={onRemoveUnit}
     />
   );
-  const { rerender, store } = await renderWithStore(rack(currentValue));
+  const { rerender } = renderWithProviders(rack(currentValue));
+  await settle();
   return {
     onAddUnit,
     onRemoveUnit,
-    rerender: (value: number) => rerender(<Provider store={store}>{rack(value)}</Provider>),
+    rerender: (value: number) => rerender(rack(value)),
   };
 }

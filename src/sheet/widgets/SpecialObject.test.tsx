@@ -2,13 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SpecialObject, type SpecialObjectProps } from './SpecialObject';
-import { renderWithStore } from './renderWithStore';
+import { renderWithProviders, settle } from '../../test/renderWithProviders';
 
 async function renderRow(props: Partial<SpecialObjectProps>) {
   const onPress = jest.fn();
-  await renderWithStore(
+  renderWithProviders(
     <SpecialObject label="Weapon 1" value="Sword" onPress={onPress} {...props} />,
   );
+  await settle();
   return onPress;
 }
 

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getLabelFontSize, StatBlock, type StatBlockProps } from './StatBlock';
-import { renderWithStore } from './renderWithStore';
+import { renderWithProviders, settle } from '../../test/renderWithProviders';
 
 async function renderBlock(props: Partial<StatBlockProps>) {
-  await renderWithStore(<StatBlock label="Stamina" currentValue={12} {...props} />);
+  renderWithProviders(<StatBlock label="Stamina" currentValue={12} {...props} />);
+  await settle();
 }
 
 test.each<['add' | 'subtract', number]>([

@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+
+function book(name, template, extra = {}) {
+  const enemies = Object.fromEntries(
+    [1, 2, 3, 4, 5, 6].map((n) => [`ennemi${n}`, { skill: 0, stamina: 0 }]),
+  );
+  return {
+    name,
+    template,
+    paragraph: 1,
+    gold: 0,
+    keyColor: '#471068',
+    background: 'autumnLantern',
+    isBackgroundAnimated: true,
+    backgroundBlur: 0,
+    skill: { start: 11, current: 11 },
+    stamina: { start: 20, current: 18 },
+    luck: { start: 9, current: 9 },
+    inventory: [{ tabName: 'Common', items: [] }],
+    inventoryTabIndex: 0,
+    specialObjects: [],
+    ...enemies,
+    notes: [{ tabName: 'Note', note: '' }],
+    notesTabIndex: 0,
+    ...extra,
+  };
+}
+
+const sketch = {
+  paths: [{ c: 'black', w: 2, d: 'M10,10 L20,20' }],
+  texts: [],
+  coord: { x: 0, y: 0 },
+};
+
+async function seed(page, baseUrl, entries) {
+  await page.goto(baseUrl);
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, entries);
+  await page.reload();
+}
+
+const base = {
+  dataVersion: '2.2.0',
+  lastVersionRun: '3.9.0',
+  isReviewDenied: 'true',
+};
+
+async function openOptions(page) {
+  await page.getByTestId('open-library').click();
+  await page.getByTestId('drawer-left').getByText('Options', { exact: true }).click();
+  await page.getByTestId('language-system').waitFor();
+}
+
+const storage = (page) => page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+
+export const tests = [
+  {
+    name: 'a backup made in French restores every book, sketch and setting',
+    locale: 'en-GB',
+    async run({ page, baseUrl, screenshot }) {
+      const library = {
+        ...base,
+        'bok|Firetop': JSON.stringify(book('Firetop', 'fightingFantasy')),
+        'bok|Kai 🐉': JSON.stringify(book('Kai 🐉', 'loneWolfKai')),
+        'skt|Map': JSON.stringify(sketch),
+        lastGameSaved: 'Kai 🐉',
+        lastSketchOpened: 'Map',
+        language: 'fr',
+        autosave: 'true',
+      };
+      await seed(page, baseUrl, library);
+      await page.getByTestId('header-title').getByText('Kai 🐉').waitFor({ timeout: 15000 });
+      const before = await storage(page);
+      await openOptions(page);
+      await page.getByText('Sauvegarder les données', { exact: false }).first().click();
+      await page.waitForTimeout(400);
+      await screenshot('backup-dialog-fr');
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        page.getByText('OK', { exact: true }).last().click(),
+      ]);
+      assert.equal(download.suggestedFilename(), 'tallyleaf-sauvegarde.tl');
+      const file = readFileSync(await download.path(), 'utf8');
+      assert.match(file, /^U2FsdGVkX1[A-Za-z0-9+/]+={0,2}$/);
+
+      await seed(page, baseUrl, {});
+      await page.getByTestId('header-title').waitFor({ timeout: 15000 });
+      await openOptions(page);
+      await page.getByText('Restore Backup', { exact: true }).last().click();
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        page.getByText('Ok', { exact: true }).last().click(),
+      ]);
+      await chooser.setFiles({
+        name: 'tallyleaf-sauvegarde.tl',
+        mimeType: 'application/octet-stream',
+        buffer: Buffer.from(file),
+      });
+      await page.getByTestId('header-title').getByText('Kai 🐉').waitFor({ timeout: 15000 });
+      await page.getByText('Endurance', { exact: false }).first().waitFor();
+      const after = await storage(page);
+      for (const key of Object.keys(before)) assert.equal(after[key], before[key], key);
+      await screenshot('backup-restored-fr');
+    },
+  },
+  {
+    name: 'a file that is not a backup shows the error and changes nothing',
+    async run({ page, baseUrl }) {
+      await seed(page, baseUrl, {
+        ...base,
+        'bok|Firetop': JSON.stringify(book('Firetop', 'fightingFantasy')),
+        lastGameSaved: 'Firetop',
+      });
+      await page.getByTestId('header-title').getByText('Firetop').waitFor({ timeout: 15000 });
+      const before = await storage(page);
+      await openOptions(page);
+      await page.getByText('Restore Backup', { exact: true }).last().click();
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        page.getByText('Ok', { exact: true }).last().click(),
+      ]);
+      await chooser.setFiles({
+        name: 'notes.tl',
+        mimeType: 'application/octet-stream',
+        buffer: Buffer.from('just some notes, not a backup'),
+      });
+      await page.getByText("The file couldn't be read.").waitFor();
+      assert.deepEqual(await storage(page), before);
+    },
+  },
+  {
+    name: 'English, then the device language again',
+    locale: 'fr-FR',
+    async run({ page, baseUrl, screenshot }) {
+      await seed(page, baseUrl, base);
+      await page.getByTestId('header-title').waitFor({ timeout: 15000 });
+      await openOptions(page);
+      await page.waitForTimeout(400);
+      await screenshot('options-fr');
+      await page.getByTestId('language-en').click();
+      await page.getByText('Language', { exact: true }).waitFor();
+      assert.equal(await page.evaluate(() => localStorage.getItem('language')), 'en');
+      await page.getByTestId('language-system').click();
+      await page.getByText('Langue', { exact: true }).waitFor();
+      assert.equal(await page.evaluate(() => localStorage.getItem('language')), null);
+    },
+  },
+  {
+    name: 'autosave switched on keeps a step over a reload',
+    async run({ page, baseUrl }) {
+      await seed(page, baseUrl, {
+        ...base,
+        'bok|Firetop': JSON.stringify(book('Firetop', 'fightingFantasy')),
+        lastGameSaved: 'Firetop',
+      });
+      await page.getByTestId('header-title').getByText('Firetop').waitFor({ timeout: 15000 });
+      await openOptions(page);
+      await page.getByText('Auto Save', { exact: true }).click();
+      assert.equal(await page.evaluate(() => localStorage.getItem('autosave')), 'true');
+      await page.getByRole('button', { name: /^(close|fermer)$/i }).click();
+      await page.waitForTimeout(500);
+      // The library drawer is still open: a press on the shaded sheet beside it closes it.
+      await page.mouse.click(404, 430);
+      await page.waitForFunction(() => {
+        const drawer = document.querySelector('[data-testid="drawer-left"]');
+        return !drawer || drawer.getBoundingClientRect().right < 1;
+      });
+      await page.getByTestId('tab-overview').click();
+      await page.waitForTimeout(500);
+      await page.getByTestId('stepper-add').nth(1).click();
+      await page.waitForTimeout(1200);
+      await page.reload();
+      await page.getByTestId('header-title').getByText('Firetop').waitFor({ timeout: 15000 });
+      const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('bok|Firetop')));
+      assert.equal(stored.stamina.current, 19);
+    },
+  },
+];

@@ -1,0 +1,186 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { useDrawersContext, type DrawerHandle } from '../app/DrawersProvider';
+import { useLibraryMenuContext } from '../app/LibraryMenuProvider';
+import { i18n } from '../i18n';
+import { generalSlice } from '../store/generalSlice';
+import { sketchesSlice } from '../store/sketchesSlice';
+import { installMemoryStorage } from '../test/memoryStorage';
+import {
+  newBook,
+  renderWithProviders,
+  storeWithBook,
+  waitForDialogsToSettle,
+} from '../test/renderWithProviders';
+import { DrawerLeft } from './DrawerLeft';
+import { canSaveOpenBook, withFirst } from './libraryOrder';
+import { WithInsets } from './testInsets';
+
+beforeAll(() => i18n.changeLanguage('en'));
+
+let leftDrawer: DrawerHandle;
+
+beforeEach(() => {
+  installMemoryStorage();
+  leftDrawer = { openDrawer: jest.fn(), closeDrawer: jest.fn() };
+});
+
+/** The library list and the left drawer's handle, as start-up and the drawer frame set them. */
+function Library({ books }: { books: string[] }) {
+  const { setBooks } = useLibraryMenuContext();
+  const { drawerLeftRef } = useDrawersContext();
+  useEffect(() => {
+    setBooks(books);
+    if (drawerLeftRef) drawerLeftRef.current = leftDrawer;
+  }, [books, drawerLeftRef, setBooks]);
+  return (
+    <WithInsets>
+      <DrawerLeft />
+    </WithInsets>
+  );
+}
+
+interface Setup {
+  books?: string[];
+  open?: string;
+  isAutosave?: boolean;
+  sketches?: string[];
+  lastSketchOpened?: string;
+  sketchName?: string;
+  showSketchScreen?: boolean;
+}
+
+function drawLibrary({
+  books = [],
+  open = 'Hero',
+  isAutosave,
+  sketches = [],
+  lastSketchOpened = '',
+  sketchName = '',
+  showSketchScreen = false,
+}: Setup = {}) {
+  const store = storeWithBook(newBook('fightingFantasy', { name: open }));
+  if (isAutosave !== undefined) store.dispatch(generalSlice.actions.setIsAutosave(isAutosave));
+  store.dispatch(
+    sketchesSlice.actions.setSketchesState({
+      sketchState: { sketchList: sketches, sketchName, showSketchScreen },
+    }),
+  );
+  store.dispatch(sketchesSlice.actions.setLastSketchOpened(lastSketchOpened));
+  const view = renderWithProviders(<Library books={books} />, { store });
+  return view;
+}
+
+/** The labels among `names` of the rows drawn, top to bottom. */
+const rowLabels = (names: string[]) =>
+  screen
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as string)
+    .filter((label) => names.includes(label));
+
+test.each([
+  [['B', 'A', 'C'], 'C', ['C', 'B', 'A']],
+  [['B', 'C', 'A', 'C'], 'C', ['C', 'C', 'B', 'A']],
+  [['B', 'A'], 'Fresh', ['B', 'A']],
+  [[], 'Hero', []],
+])('the books %j with %s open come as %j', (books, open, expected) => {
+  expect(withFirst(books, open)).toEqual(expected);
+});
+
+test.each([
+  [['A', 'B'], 'A', undefined, true],
+  [['A', 'B'], 'A', false, true],
+  [['A', 'B'], 'A', true, false],
+  [['A', 'B'], 'Adventure Sheet', false, false],
+  [[], 'A', undefined, false],
+])('in the library %j, %s open, autosave %s: save takes a press: %s', (books, open, auto, can) => {
+  expect(canSaveOpenBook(books, open, auto)).toBe(can);
+});
+
+test('books come with the open one first, sketches with the last opened first', () => {
+  drawLibrary({
+    books: ['B', 'A', 'C'],
+    open: 'C',
+    sketches: ['Map', 'Cellar', 'Tower'],
+    lastSketchOpened: 'Tower',
+  });
+  expect(screen.getByText('Books (3)')).toBeOnTheScreen();
+  expect(screen.getByText('Sketches (3)')).toBeOnTheScreen();
+  expect(rowLabels(['A', 'B', 'C'])).toEqual(['C', 'B', 'A']);
+  expect(rowLabels(['Map', 'Cellar', 'Tower'])).toEqual(['Tower', 'Map', 'Cellar']);
+  expect(screen.getByLabelText('C').props.accessibilityState).toMatchObject({ selected: true });
+  // No sketch is open yet, so none is selected, though the last one opened comes first.
+  expect(screen.getByLabelText('Tower').props.accessibilityState).toMatchObject({
+    selected: false,
+  });
+});
+
+test('an empty library holds only the save, save-as and new-book rows', () => {
+  drawLibrary();
+  expect(screen.getByText('Books (0)')).toBeOnTheScreen();
+  expect(screen.getByText('Sketches (0)')).toBeOnTheScreen();
+  expect(rowLabels(['Save', 'Save As', 'New Book', 'Hero'])).toEqual([
+    'Save',
+    'Save As',
+    'New Book',
+  ]);
+});
+
+test.each<[string, string, boolean, Setup]>([
+  ['autosave on', '(Auto Save)', true, { books: ['Hero'], isAutosave: true }],
+  ['an unlisted open book', 'Save', true, { books: ['Other'], isAutosave: false }],
+  ['a listed open book, autosave off', 'Save', false, { books: ['Hero'], isAutosave: false }],
+])('the save row with %s reads %s, disabled: %s', (_case, label, disabled, setup) => {
+  drawLibrary(setup);
+  expect(screen.getByLabelText(label).props.accessibilityState).toMatchObject({ disabled });
+});
+
+test('save asks before overwriting the stored book', async () => {
+  drawLibrary({ books: ['Hero'], isAutosave: false });
+  fireEvent.press(screen.getByLabelText('Save'));
+  await waitForDialogsToSettle();
+  expect(screen.getByText("Overwrite 'Hero'")).toBeOnTheScreen();
+});
+
+test('a book row opens the load dialog, and a long press the rename dialog', async () => {
+  drawLibrary({ books: ['Hero', 'Rogue'] });
+  fireEvent.press(screen.getByLabelText('Rogue'));
+  await waitForDialogsToSettle();
+  expect(screen.getByText('Unsaved progress will be lost.')).toBeOnTheScreen();
+  expect(screen.getByText('Open')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Cancel'));
+  await waitForDialogsToSettle();
+
+  fireEvent(screen.getByLabelText('Hero'), 'longPress');
+  await waitForDialogsToSettle();
+  expect(screen.getByText('Rename Book')).toBeOnTheScreen();
+  expect(screen.getByDisplayValue('Hero')).toBeOnTheScreen();
+});
+
+test('the open book pressed over the sketch board goes back to the book screen', () => {
+  const { store } = drawLibrary({
+    books: ['Hero'],
+    sketches: ['Map'],
+    sketchName: 'Map',
+    showSketchScreen: true,
+  });
+  fireEvent.press(screen.getByLabelText('Hero'));
+  expect(store.getState().sketches.showSketchScreen).toBe(false);
+  expect(leftDrawer.closeDrawer).toHaveBeenCalledTimes(1);
+});
+
+test('the open sketch pressed over the book screen shows the sketch board', () => {
+  const { store } = drawLibrary({ sketches: ['Map', 'Cellar'], sketchName: 'Map' });
+  fireEvent.press(screen.getByLabelText('Map'));
+  expect(store.getState().sketches.showSketchScreen).toBe(true);
+  expect(leftDrawer.closeDrawer).toHaveBeenCalledTimes(1);
+});
+
+test('a long press on a sketch opens its rename dialog', async () => {
+  drawLibrary({ sketches: ['Map'], sketchName: 'Map' });
+  fireEvent(screen.getByLabelText('Map'), 'longPress');
+  await waitForDialogsToSettle();
+  expect(screen.getByText('Rename Sketch')).toBeOnTheScreen();
+  expect(screen.getByDisplayValue('Map')).toBeOnTheScreen();
+});

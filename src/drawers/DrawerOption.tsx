@@ -1,0 +1,55 @@
+import { memo } from 'react';
+import { Pressable } from 'react-native';
+
+import { AppText, Icon, tw, type IconName } from '../ui';
+
+export interface DrawerOptionProps {
+  label: string;
+  icon: IconName;
+  isSelected?: boolean;
+  /** Drawn faded; takes no press or long press. */
+  isDisabled?: boolean;
+  containerClass?: string;
+  /** What a long press does, for screen readers. */
+  longPressHint?: string;
+  onPress?: () => void;
+  onLongPress?: () => void;
+}
+
+/** One row of the library drawer. */
+export const DrawerOption = memo(function DrawerOption({
+  label,
+  icon,
+  isSelected = false,
+  isDisabled = false,
+  containerClass,
+  longPressHint,
+  onPress,
+  onLongPress,
+}: DrawerOptionProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint={longPressHint}
+      accessibilityState={{ selected: isSelected, disabled: isDisabled }}
+      disabled={isDisabled}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      android_ripple={{ color: '#FFFFFF55' }}
+      style={[
+        tw`flex-row items-center rounded bg-white/25 px-4 py-2`,
+        isSelected ? tw`border-2 border-white` : null,
+        isDisabled ? tw`opacity-40` : null,
+        tw`${containerClass ?? ''}`,
+      ]}
+    >
+      <Icon type={icon} size={28} fill="white" />
+      <AppText
+        style={[tw`flex-1 px-2 text-left font-bold text-white`, isSelected ? tw`underline` : null]}
+      >
+        {label}
+      </AppText>
+    </Pressable>
+  );
+});

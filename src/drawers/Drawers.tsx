@@ -1,0 +1,91 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { useDrawersContext } from '../app/DrawersProvider';
+import { useKeyColor } from '../store/accessors';
+import { lazyComponent } from '../ui/lazyComponent';
+import { drawerWidth } from './drawerWidth';
+import { EdgeSwipe } from './EdgeSwipe';
+
+const Library = lazyComponent(() => import('./DrawerLeft').then((m) => m.DrawerLeft));
+const Appearance = lazyComponent(() => import('./DrawerRight').then((m) => m.DrawerRight));
+
+/**
+ * Whether a drawer is open, and whether its contents have been drawn yet: they are drawn the
+ * first time the drawer opens, and kept from then on.
+ */
+function useDrawerState() {
+  const [isOpen, setIsOpen] = useState(false);
+  const [isDrawn, setIsDrawn] = useState(false);
+  const [handle] = useState(() => ({
+    openDrawer: () => {
+      setIsDrawn(true);
+      setIsOpen(true);
+    },
+    closeDrawer: () => setIsOpen(false),
+  }));
+  return { isOpen, isDrawn, handle, reveal: () => setIsDrawn(true) };
+}
+
+/** The library drawer on the left and the appearance drawer on the right, around a screen. */
+export function Drawers({ children }: { children: ReactNode }) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const keyColor = useKeyColor();
+  const { drawerLeftRef, drawerRightRef } = useDrawersContext();
+  const left = useDrawerState();
+  const right = useDrawerState();
+  const drawerStyle = { width: drawerWidth(width), backgroundColor: keyColor };
+
+  useEffect(() => {
+    if (drawerLeftRef) drawerLeftRef.current = left.handle;
+    if (drawerRightRef) drawerRightRef.current = right.handle;
+    return () => {
+      if (drawerLeftRef?.current === left.handle) drawerLeftRef.current = null;
+      if (drawerRightRef?.current === right.handle) drawerRightRef.current = null;
+    };
+  }, [drawerLeftRef, drawerRightRef, left.handle, right.handle]);
+
+  // The drawers' code arrives once the screen is up, so the first opening draws at once.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      Library.preload().catch(() => undefined);
+      Appearance.preload().catch(() => undefined);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <Drawer
+      drawerPosition="left"
+      open={left.isOpen}
+      onOpen={left.handle.openDrawer}
+      onClose={left.handle.closeDrawer}
+      onGestureStart={left.reveal}
+      drawerStyle={drawerStyle}
+      overlayAccessibilityLabel={t('closeDrawer')}
+      renderDrawerContent={() => (left.isDrawn ? <Library.Component /> : null)}
+    >
+      <Drawer
+        drawerPosition="right"
+        open={right.isOpen}
+        onOpen={right.handle.openDrawer}
+        onClose={right.handle.closeDrawer}
+        onGestureStart={right.reveal}
+        drawerStyle={drawerStyle}
+        overlayAccessibilityLabel={t('closeDrawer')}
+        renderDrawerContent={() => (right.isDrawn ? <Appearance.Component /> : null)}
+      >
+        <View style={styles.screen}>
+          {children}
+          <EdgeSwipe side="left" onOpen={left.handle.openDrawer} />
+          <EdgeSwipe side="right" onOpen={right.handle.openDrawer} />
+        </View>
+      </Drawer>
+    </Drawer>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

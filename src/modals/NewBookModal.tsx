@@ -1,0 +1,147 @@
+import { useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Pressable, View } from 'react-native';
+
+import { useDrawersContext } from '../app/DrawersProvider';
+import { useLibraryMenuContext } from '../app/LibraryMenuProvider';
+import type { Translate } from '../i18n/types';
+import { readGameListFromStorage } from '../storage';
+import { useBookRecord, useKeyColor, useSketches } from '../store/accessors';
+import { defaultBook } from '../store/defaultBook';
+import type { TemplateId } from '../store/types';
+import { getTemplateList, makeNewBook } from '../templates';
+import { AppText, Button, Glyph, tw } from '../ui';
+import { checkLibraryName } from './libraryNameCheck';
+import { ModalButtonsWrapper } from './ModalButtonsWrapper';
+import { ModalWrapper } from './ModalWrapper';
+import { openModal } from './modalStack';
+import { TextInput } from './TextInput';
+import { useDialogEnd } from './useDialogEnd';
+
+const ignore = () => undefined;
+
+interface TemplateChoiceProps {
+  options: { id: TemplateId; label: string }[];
+  value: TemplateId;
+  onChange: (id: TemplateId) => void;
+}
+
+/** A drop-down of the templates that unfolds inside the dialog, so a pick keeps the typed title. */
+function TemplateChoice({ options, value, onChange }: TemplateChoiceProps) {
+  const { t } = useTranslation();
+  const keyColor = useKeyColor();
+  const [isOpen, setIsOpen] = useState(false);
+  const current = options.find((option) => option.id === value);
+  return (
+    <View>
+      <Pressable
+        testID="template-choice"
+        accessibilityRole="combobox"
+        accessibilityLabel={`${t('template')}: ${current?.label ?? ''}`}
+        accessibilityState={{ expanded: isOpen }}
+        onPress={() => {
+          Keyboard.dismiss();
+          setIsOpen(!isOpen);
+        }}
+        style={tw`min-h-12 flex-row items-center px-2`}
+      >
+        <AppText style={tw`flex-1`}>{current?.label}</AppText>
+        <Glyph name={isOpen ? 'chevron-up' : 'chevron-down'} size={24} color={keyColor} />
+      </Pressable>
+      {isOpen ? (
+        <View accessibilityRole="list" accessibilityLabel={t('template')} style={tw`pb-2`}>
+          {options.map((option) => {
+            const selected = option.id === value;
+            return (
+              <Pressable
+                key={option.id}
+                testID={`template-${option.id}`}
+                accessibilityRole="radio"
+                accessibilityLabel={option.label}
+                accessibilityState={{ checked: selected }}
+                onPress={() => {
+                  onChange(option.id);
+                  setIsOpen(false);
+                }}
+                style={[
+                  tw`min-h-11 justify-center rounded px-3`,
+                  selected ? { backgroundColor: `${keyColor}22` } : null,
+                ]}
+              >
+                <AppText style={selected ? tw`font-bold` : null}>{option.label}</AppText>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Starts a book from a template, saves it and opens it. */
+export function NewBookModal() {
+  const { t } = useTranslation(['general', 'discipline', 'text']);
+  const end = useDialogEnd();
+  const keyColor = useKeyColor();
+  const { books, addBook } = useLibraryMenuContext();
+  const { setBookRecord, saveBookRecord } = useBookRecord();
+  const { setShowSketchScreen } = useSketches();
+  const { drawerLeftRef } = useDrawersContext();
+  const [title, setTitle] = useState('');
+  const [template, setTemplate] = useState<TemplateId>('fightingFantasy');
+  const busy = useRef(false);
+
+  const translate = useMemo<Translate>(() => (key, values) => t(key, values ?? {}), [t]);
+  const templates = useMemo(() => getTemplateList(translate), [translate]);
+  const isEmpty = title.trim() === '';
+
+  const create = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    const check = checkLibraryName('newBook', title, {
+      books,
+      storedBooks: await readGameListFromStorage(),
+    });
+    if (check.verdict !== 'free') {
+      busy.current = false;
+      if (check.verdict === 'taken') {
+        Keyboard.dismiss();
+        openModal('ErrorModal', { type: check.error });
+      }
+      return;
+    }
+    addBook(check.name);
+    // Every new book starts from the default look, not that of the book open before.
+    const record = makeNewBook(defaultBook, check.name, template, translate);
+    // Not reported: the book is open and listed, and a later save stores it.
+    saveBookRecord(record).catch(ignore);
+    setBookRecord(record);
+    end(() => {
+      drawerLeftRef?.current?.closeDrawer();
+      setShowSketchScreen(false);
+    });
+  };
+
+  return (
+    <ModalWrapper title={t('newBook')}>
+      <TextInput
+        title={t('title')}
+        multiline
+        autoFocus
+        value={title}
+        onChangeText={setTitle}
+        submitBehavior="blurAndSubmit"
+        onSubmitEditing={() => Keyboard.dismiss()}
+      />
+      <View style={[tw`mt-4 border`, { borderColor: keyColor }]}>
+        <AppText style={tw`ml-2 mt-1 font-bold`}>{t('template')}</AppText>
+        <TemplateChoice options={templates} value={template} onChange={setTemplate} />
+      </View>
+      <AppText style={tw`mt-4`}>{t('unsavedProgressWillBeLost')}</AppText>
+      <ModalButtonsWrapper containerClass="mt-4">
+        <Button variant="secondary" label={t('cancel')} onPress={() => end()} />
+        <Button label={t('ok')} disabled={isEmpty} onPress={() => void create()} />
+      </ModalButtonsWrapper>
+    </ModalWrapper>
+  );
+}

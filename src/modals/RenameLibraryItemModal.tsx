@@ -1,0 +1,131 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
+
+import { useDrawersContext } from '../app/DrawersProvider';
+import { useLibraryMenuContext } from '../app/LibraryMenuProvider';
+import {
+  getLastSketchSavedInStorage,
+  readGameListFromStorage,
+  readSketchListFromStorage,
+  renameBookInStorage,
+  renameSketchInStorage,
+} from '../storage';
+import { useBookRecord, useGeneral, useSketches } from '../store/accessors';
+import { Button } from '../ui';
+import { checkLibraryName } from './libraryNameCheck';
+import { ModalButtonsWrapper } from './ModalButtonsWrapper';
+import { ModalWrapper } from './ModalWrapper';
+import { openModal } from './modalStack';
+import { TextInput } from './TextInput';
+import type { ModalProps } from './types';
+import { useDialogEnd } from './useDialogEnd';
+
+const renamed = (names: string[], from: string, to: string) =>
+  names.map((name) => (name === from ? to : name));
+
+/** Renames a saved book or a sketch, in storage and in memory. */
+export function RenameLibraryItemModal({
+  modal: { getParam },
+}: ModalProps<'RenameLibraryItemModal'>) {
+  const { t } = useTranslation();
+  const end = useDialogEnd();
+  const type = getParam('type');
+  const currentName = getParam('currentName');
+  const { name: openBookName, setName } = useGeneral();
+  const { isUnsavedBook } = useBookRecord();
+  const { books, setBooks } = useLibraryMenuContext();
+  const { sketchList, sketchName, setSketchList, setLastSketchOpened, renameSketch } =
+    useSketches();
+  const { drawerLeftRef } = useDrawersContext();
+  const [text, setText] = useState(currentName ?? '');
+  const busy = useRef(false);
+  const title = type === 'book' ? t('renameBook') : t('renameSketch');
+
+  /** Whether the rename went through; false when it was refused or a storage step failed. */
+  const renameBook = async (from: string, typed: string): Promise<boolean> => {
+    const check = checkLibraryName('renameBook', typed, {
+      books,
+      storedBooks: await readGameListFromStorage(),
+      unsavedOpenBook: isUnsavedBook(openBookName) ? openBookName : undefined,
+    });
+    if (check.verdict !== 'free') {
+      if (check.verdict === 'taken') {
+        Keyboard.dismiss();
+        openModal('ErrorModal', { type: check.error });
+      }
+      return false;
+    }
+    try {
+      await renameBookInStorage(from, check.name);
+    } catch {
+      return false;
+    }
+    // A list that cannot be read again is not taken as an empty library.
+    setBooks((await readGameListFromStorage()) ?? renamed(books, from, check.name));
+    if (openBookName === from) {
+      setName(check.name);
+      drawerLeftRef?.current?.closeDrawer();
+    }
+    return true;
+  };
+
+  const renameSketchItem = async (from: string, typed: string): Promise<boolean> => {
+    const check = checkLibraryName('renameSketch', typed, {
+      books,
+      sketchList,
+      storedSketches: await readSketchListFromStorage(),
+    });
+    if (check.verdict !== 'free') {
+      if (check.verdict === 'taken') {
+        Keyboard.dismiss();
+        openModal('ErrorModal', { type: check.error });
+      }
+      return false;
+    }
+    try {
+      await renameSketchInStorage(from, check.name);
+      const last = await getLastSketchSavedInStorage();
+      if (last) setLastSketchOpened(last);
+    } catch {
+      return false;
+    }
+    setSketchList((await readSketchListFromStorage()) ?? renamed(sketchList, from, check.name));
+    if (sketchName === from) {
+      renameSketch(check.name);
+      drawerLeftRef?.current?.closeDrawer();
+    }
+    return true;
+  };
+
+  const submit = async () => {
+    if (busy.current) return;
+    if (text.trim() === '' || !currentName) {
+      end();
+      return;
+    }
+    busy.current = true;
+    const done =
+      type === 'book'
+        ? await renameBook(currentName, text)
+        : await renameSketchItem(currentName, text);
+    busy.current = false;
+    if (done) end();
+  };
+
+  return (
+    <ModalWrapper title={title}>
+      <TextInput
+        accessibilityLabel={title}
+        autoFocus
+        value={text}
+        onChangeText={setText}
+        onSubmitEditing={() => void submit()}
+      />
+      <ModalButtonsWrapper containerClass="mt-4">
+        <Button variant="secondary" label={t('cancel')} onPress={() => end()} />
+        <Button label={t('ok')} disabled={text.trim() === ''} onPress={() => void submit()} />
+      </ModalButtonsWrapper>
+    </ModalWrapper>
+  );
+}

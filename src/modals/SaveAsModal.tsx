@@ -1,0 +1,78 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
+
+import { useDrawersContext } from '../app/DrawersProvider';
+import { useLibraryMenuContext } from '../app/LibraryMenuProvider';
+import { readGameListFromStorage } from '../storage';
+import { useBookRecord, useGeneral, useSketches } from '../store/accessors';
+import { AppText, Button, tw } from '../ui';
+import { checkLibraryName } from './libraryNameCheck';
+import { ModalButtonsWrapper } from './ModalButtonsWrapper';
+import { ModalWrapper } from './ModalWrapper';
+import { openModal } from './modalStack';
+import { TextInput } from './TextInput';
+import { useDialogEnd } from './useDialogEnd';
+
+/** Saves the open book under a new title and goes on with that copy; the old one stays. */
+export function SaveAsModal() {
+  const { t } = useTranslation();
+  const end = useDialogEnd();
+  const { name, setName } = useGeneral();
+  const { bookRecord, saveBookRecord } = useBookRecord();
+  const { books, addBook } = useLibraryMenuContext();
+  const { setShowSketchScreen } = useSketches();
+  const { drawerLeftRef } = useDrawersContext();
+  const [text, setText] = useState('');
+  const busy = useRef(false);
+
+  const save = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    const check = checkLibraryName('saveAs', text, {
+      books,
+      storedBooks: await readGameListFromStorage(),
+    });
+    if (check.verdict !== 'free') {
+      busy.current = false;
+      if (check.verdict === 'taken') {
+        Keyboard.dismiss();
+        openModal('ErrorModal', { type: check.error });
+      }
+      return;
+    }
+    addBook(check.name);
+    setName(check.name);
+    try {
+      await saveBookRecord({ ...bookRecord, name: check.name });
+    } catch {
+      // The new name stays on the open book and in the list; autosave or a later save stores it.
+      Keyboard.dismiss();
+      openModal('ErrorModal', { type: 'localStorageError' });
+      return;
+    }
+    end(() => {
+      drawerLeftRef?.current?.closeDrawer();
+      setShowSketchScreen(false);
+    });
+  };
+
+  return (
+    <ModalWrapper title={name}>
+      <AppText>{t('saveAs')}</AppText>
+      <TextInput
+        title={t('title')}
+        containerClass="mt-4"
+        autoFocus
+        value={text}
+        onChangeText={setText}
+        onSubmitEditing={() => void save()}
+      />
+      <AppText style={tw`mt-4`}>{t('unsavedProgressWillBeLost')}</AppText>
+      <ModalButtonsWrapper containerClass="mt-4">
+        <Button variant="secondary" label={t('cancel')} onPress={() => end()} />
+        <Button label={t('save')} disabled={text.trim() === ''} onPress={() => void save()} />
+      </ModalButtonsWrapper>
+    </ModalWrapper>
+  );
+}

@@ -1,0 +1,340 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { useDrawersContext, type DrawerHandle } from '../app/DrawersProvider';
+import { useLibraryMenuContext, type LibraryMenuContextValue } from '../app/LibraryMenuProvider';
+import { i18n } from '../i18n';
+import { bookKey, sketchKey, storageKey } from '../storage';
+import { sketchesSlice } from '../store/sketchesSlice';
+import type { AppStore } from '../store/store';
+import { installMemoryStorage, type MemoryStorage } from '../test/memoryStorage';
+import {
+  newBook,
+  openDialog,
+  renderWithProviders,
+  storeWithBook,
+  waitForDialogsToSettle,
+} from '../test/renderWithProviders';
+import type { ModalName, ModalStackParams } from './types';
+
+beforeAll(() => i18n.changeLanguage('en'));
+
+let storage: MemoryStorage;
+let library: LibraryMenuContextValue;
+let leftDrawer: DrawerHandle;
+
+beforeEach(() => {
+  storage = installMemoryStorage();
+  leftDrawer = { openDrawer: jest.fn(), closeDrawer: jest.fn() };
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+/** The library list and the left drawer's handle, as start-up and the drawer frame set them. */
+function Surroundings({ books }: { books: string[] }) {
+  const context = useLibraryMenuContext();
+  const { drawerLeftRef } = useDrawersContext();
+  const { setBooks } = context;
+  useEffect(() => {
+    library = context;
+  });
+  useEffect(() => {
+    setBooks(books);
+    if (drawerLeftRef) drawerLeftRef.current = leftDrawer;
+  }, [books, drawerLeftRef, setBooks]);
+  return null;
+}
+
+const stored = (name: string) => JSON.parse(storage.data.get(bookKey(name)) ?? 'null');
+const seedBooks = (...names: string[]) =>
+  storage.seed(
+    Object.fromEntries(
+      names.map((name) => [bookKey(name), JSON.stringify(newBook('fightingFantasy', { name }))]),
+    ),
+  );
+
+async function open<N extends ModalName>(
+  name: N,
+  params: ModalStackParams[N],
+  {
+    store = storeWithBook(newBook('fightingFantasy', { name: 'Hero' })),
+    books = ['Hero'],
+  }: { store?: AppStore; books?: string[] } = {},
+) {
+  renderWithProviders(<Surroundings books={books} />, { store });
+  await openDialog(name, params);
+  return store;
+}
+
+const TAKEN = 'A game with this name already exists.';
+const STORAGE_ERROR = "Couldn't access the local storage.";
+
+const okButton = () => screen.getAllByRole('button', { name: 'Ok' }).at(-1)!;
+const isDisabled = (label: string) =>
+  screen.getAllByRole('button', { name: label }).at(-1)!.props.accessibilityState.disabled;
+
+describe('NewBookModal', () => {
+  test('OK takes no title of blanks', async () => {
+    await open('NewBookModal', {});
+    expect(isDisabled('Ok')).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('Title'), '   ');
+    expect(isDisabled('Ok')).toBe(true);
+  });
+
+  test.each([
+    ['listed', ['Hero', 'Rogue'], []],
+    ['stored by autosave, not listed yet', ['Hero'], ['Rogue']],
+  ])('a title %s is refused above the dialog', async (_case, books, storedNames) => {
+    seedBooks(...storedNames);
+    const store = await open('NewBookModal', {}, { books });
+    fireEvent.changeText(screen.getByLabelText('Title'), ' Rogue ');
+    fireEvent.press(okButton());
+    await waitForDialogsToSettle();
+    expect(screen.getByText(TAKEN)).toBeOnTheScreen();
+    expect(screen.getByText('New Book')).toBeOnTheScreen();
+    expect(store.getState().general.name).toBe('Hero');
+    expect(library.books).toEqual(books);
+  });
+
+  test('a Midnight Rogue book starts with a backpack and the default look, saved and open', async () => {
+    const store = storeWithBook(
+      newBook('fightingFantasy', { name: 'Hero', keyColor: '#123456', background: 'forest' }),
+    );
+    store.dispatch(sketchesSlice.actions.setShowSketchScreen(true));
+    await open('NewBookModal', {}, { store });
+    fireEvent.changeText(screen.getByLabelText('Title'), '  The Rogue ');
+    fireEvent.press(screen.getByLabelText('Template: Fighting Fantasy'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Midnight Rogue' }));
+    fireEvent.press(okButton());
+    await waitForDialogsToSettle();
+
+    const { general, inventory, sketches } = store.getState();
+    expect(general).toMatchObject({
+      name: 'The Rogue',
+      template: 'midnightRogue',
+      keyColor: '#471068',
+      background: 'autumnLantern',
+    });
+    expect(inventory.inventory).toEqual([{ tabName: 'Backpack', items: [] }]);
+    expect(stored('The Rogue')).toMatchObject({ name: 'The Rogue', template: 'midnightRogue' });
+    expect(storage.data.get(storageKey.lastGameSaved)).toBe('The Rogue');
+    expect(library.books).toEqual(['Hero', 'The Rogue']);
+    expect(sketches.showSketchScreen).toBe(false);
+    expect(leftDrawer.closeDrawer).toHaveBeenCalled();
+    expect(screen.queryByText('New Book')).not.toBeOnTheScreen();
+  });
+
+  test('a Lone Wolf book comes from its own template', async () => {
+    const store = await open('NewBookModal', {});
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Kai');
+    fireEvent.press(screen.getByLabelText('Template: Fighting Fantasy'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Lone Wolf (Kai)' }));
+    fireEvent.press(okButton());
+    await waitForDialogsToSettle();
+    expect(store.getState().general.template).toBe('loneWolfKai');
+    expect(store.getState().inventory.inventory.length).toBeGreaterThan(1);
+  });
+});
+
+describe('SaveAsModal', () => {
+  test('goes on with the copy; both titles stay stored and listed', async () => {
+    seedBooks('Hero');
+    const store = await open('SaveAsModal', {});
+    expect(isDisabled('Save')).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Hero II');
+    fireEvent(screen.getByLabelText('Title'), 'submitEditing');
+    await waitForDialogsToSettle();
+    expect(store.getState().general.name).toBe('Hero II');
+    expect(stored('Hero II')).toMatchObject({ name: 'Hero II' });
+    expect(stored('Hero')).toMatchObject({ name: 'Hero' });
+    expect(library.books).toEqual(['Hero', 'Hero II']);
+    expect(leftDrawer.closeDrawer).toHaveBeenCalled();
+  });
+
+  test('a failed write shows the storage error above; the new name stays', async () => {
+    storage.failOn('setItem', { key: bookKey('Hero II') });
+    const store = await open('SaveAsModal', {});
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Hero II');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Save' }).at(-1)!);
+    await waitForDialogsToSettle();
+    expect(screen.getByText(STORAGE_ERROR)).toBeOnTheScreen();
+    expect(store.getState().general.name).toBe('Hero II');
+    expect(library.books).toEqual(['Hero', 'Hero II']);
+    expect(leftDrawer.closeDrawer).not.toHaveBeenCalled();
+  });
+
+  test('when the store cannot be listed, the listed titles still count as taken', async () => {
+    seedBooks('Hero', 'Rogue');
+    storage.failOn('getAllKeys');
+    await open('SaveAsModal', {}, { books: ['Hero', 'Rogue'] });
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Rogue');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Save' }).at(-1)!);
+    await waitForDialogsToSettle();
+    expect(screen.getByText(TAKEN)).toBeOnTheScreen();
+    expect(stored('Rogue')).toMatchObject({ name: 'Rogue' });
+  });
+});
+
+describe('LoadBookModal', () => {
+  test('opens the stored book and notes it as the last one', async () => {
+    seedBooks('Rogue');
+    const store = await open('LoadBookModal', { bookTitle: 'Rogue' }, { books: ['Hero', 'Rogue'] });
+    fireEvent.press(screen.getByText('Open'));
+    await waitForDialogsToSettle();
+    expect(store.getState().general.name).toBe('Rogue');
+    expect(storage.data.get(storageKey.lastGameSaved)).toBe('Rogue');
+    expect(leftDrawer.closeDrawer).toHaveBeenCalled();
+  });
+
+  test('a book gone from storage shows the storage error; the open book stays', async () => {
+    const store = await open('LoadBookModal', { bookTitle: 'Rogue' }, { books: ['Hero', 'Rogue'] });
+    fireEvent.press(screen.getByText('Open'));
+    await waitForDialogsToSettle();
+    expect(screen.getByText(STORAGE_ERROR)).toBeOnTheScreen();
+    expect(store.getState().general.name).toBe('Hero');
+    fireEvent.press(okButton());
+    await waitForDialogsToSettle();
+    expect(screen.queryByText('Open')).not.toBeOnTheScreen();
+  });
+
+  test('Delete asks first, then removes the book', async () => {
+    seedBooks('Rogue');
+    await open('LoadBookModal', { bookTitle: 'Rogue' }, { books: ['Hero', 'Rogue'] });
+    fireEvent.press(screen.getByText('Delete'));
+    await waitForDialogsToSettle();
+    expect(screen.getByText("Delete Book 'Rogue'")).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByText('Delete').at(-1)!);
+    await waitForDialogsToSettle();
+    expect(library.books).toEqual(['Hero']);
+    expect(storage.data.has(bookKey('Rogue'))).toBe(false);
+    expect(screen.queryByText('Open')).not.toBeOnTheScreen();
+  });
+});
+
+describe('RenameLibraryItemModal', () => {
+  const rename = async (to: string) => {
+    fireEvent.changeText(screen.getByDisplayValue(/./), to);
+    fireEvent.press(okButton());
+    await waitForDialogsToSettle();
+  };
+
+  test('a book that is not open moves; the open book and the drawer stay', async () => {
+    seedBooks('Hero', 'Rogue');
+    const store = await open(
+      'RenameLibraryItemModal',
+      { type: 'book', currentName: 'Rogue' },
+      { books: ['Hero', 'Rogue'] },
+    );
+    expect(screen.getByText('Rename Book')).toBeOnTheScreen();
+    await rename(' rogue ');
+    expect(library.books).toEqual(['Hero', 'rogue']);
+    expect(stored('rogue')).toMatchObject({ name: 'rogue' });
+    expect(storage.data.has(bookKey('Rogue'))).toBe(false);
+    expect(store.getState().general.name).toBe('Hero');
+    expect(leftDrawer.closeDrawer).not.toHaveBeenCalled();
+  });
+
+  test('the open book takes the new name and the drawer closes', async () => {
+    seedBooks('Hero');
+    storage.data.set(storageKey.lastGameSaved, 'Hero');
+    const store = await open('RenameLibraryItemModal', { type: 'book', currentName: 'Hero' });
+    await rename('Hero of the Hills');
+    expect(store.getState().general.name).toBe('Hero of the Hills');
+    expect(storage.data.get(storageKey.lastGameSaved)).toBe('Hero of the Hills');
+    expect(leftDrawer.closeDrawer).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['its own name', 'Rogue'],
+    ['a stored name', 'Hero'],
+  ])('%s is refused', async (_case, to) => {
+    seedBooks('Hero', 'Rogue');
+    await open(
+      'RenameLibraryItemModal',
+      { type: 'book', currentName: 'Rogue' },
+      { books: ['Hero', 'Rogue'] },
+    );
+    await rename(to);
+    expect(screen.getByText(TAKEN)).toBeOnTheScreen();
+    expect(stored('Rogue')).toMatchObject({ name: 'Rogue' });
+  });
+
+  test("the unsaved open book's name is refused: its first save would land on the renamed book", async () => {
+    seedBooks('Rogue');
+    const store = storeWithBook(newBook('fightingFantasy', { name: 'Adventure Sheet' }));
+    store.autosave.markBookAsUnsaved('Adventure Sheet');
+    await open(
+      'RenameLibraryItemModal',
+      { type: 'book', currentName: 'Rogue' },
+      { store, books: ['Rogue'] },
+    );
+    await rename('Adventure Sheet');
+    expect(screen.getByText(TAKEN)).toBeOnTheScreen();
+    expect(stored('Rogue')).toMatchObject({ name: 'Rogue' });
+    expect(store.autosave.isUnsavedBook('Adventure Sheet')).toBe(true);
+  });
+
+  test('when the store cannot be listed, the listed names still count as taken', async () => {
+    seedBooks('Hero', 'Rogue');
+    storage.failOn('getAllKeys');
+    await open(
+      'RenameLibraryItemModal',
+      { type: 'book', currentName: 'Rogue' },
+      { books: ['Hero', 'Rogue'] },
+    );
+    await rename('Hero');
+    expect(screen.getByText(TAKEN)).toBeOnTheScreen();
+    expect(stored('Hero')).toMatchObject({ name: 'Hero' });
+    expect(stored('Rogue')).toMatchObject({ name: 'Rogue' });
+  });
+
+  test('a failed move leaves the dialog open and the list as it was', async () => {
+    seedBooks('Hero', 'Rogue');
+    storage.failOn('setItem', { key: bookKey('Thief') });
+    await open(
+      'RenameLibraryItemModal',
+      { type: 'book', currentName: 'Rogue' },
+      { books: ['Hero', 'Rogue'] },
+    );
+    await rename('Thief');
+    expect(screen.getByText('Rename Book')).toBeOnTheScreen();
+    expect(library.books).toEqual(['Hero', 'Rogue']);
+    expect(stored('Rogue')).toMatchObject({ name: 'Rogue' });
+  });
+
+  test('the open sketch is renamed in the slice; the last sketch opened follows', async () => {
+    storage.seed({
+      [sketchKey('Map')]: JSON.stringify({ paths: [], texts: [], coord: { x: 0, y: 0 } }),
+      [sketchKey('Cellar')]: JSON.stringify({ paths: [], texts: [], coord: { x: 0, y: 0 } }),
+      [storageKey.lastSketchOpened]: 'Map',
+    });
+    const store = storeWithBook(newBook('fightingFantasy', { name: 'Hero' }));
+    store.dispatch(sketchesSlice.actions.setSketchList({ names: ['Map', 'Cellar'] }));
+    store.dispatch(sketchesSlice.actions.createSketch({ name: 'Map' }));
+    store.dispatch(sketchesSlice.actions.setLastSketchOpened('Map'));
+    await open('RenameLibraryItemModal', { type: 'sketch', currentName: 'Map' }, { store });
+    expect(screen.getByText('Rename Sketch')).toBeOnTheScreen();
+    await rename('Old Map');
+    const { sketches } = store.getState();
+    expect(sketches.sketchName).toBe('Old Map');
+    expect(sketches.lastSketchOpened).toBe('Old Map');
+    expect(sketches.sketchList).toEqual(['Cellar', 'Old Map']);
+    expect(leftDrawer.closeDrawer).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['another sketch', 'Cellar', 'A sketch with this name already exists.'],
+    ['its own name', 'Map', 'A sketch with this name already exists.'],
+  ])('a sketch renamed to %s is refused', async (_case, to, message) => {
+    storage.seed({
+      [sketchKey('Map')]: JSON.stringify({ paths: [], coord: { x: 0, y: 0 } }),
+      [sketchKey('Cellar')]: JSON.stringify({ paths: [], coord: { x: 0, y: 0 } }),
+    });
+    await open('RenameLibraryItemModal', { type: 'sketch', currentName: 'Map' });
+    await rename(to);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+  });
+});
