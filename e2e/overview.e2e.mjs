@@ -46,6 +46,9 @@ async function open(page, baseUrl, record, settings = {}) {
   await page.getByTestId('header-title').getByText(record.name).waitFor({ timeout: 15000 });
 }
 
+/** The overview page: the carousel's first, while the battle page beside it shows the same stats. */
+const overview = (page) => page.getByTestId('__CAROUSEL_ITEM_0__');
+
 const storedBook = (page, name) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key)), `bok|${name}`);
 
@@ -74,15 +77,15 @@ export const tests = [
     name: 'the stamina stepper steps by halves and autosave keeps the value over a reload',
     async run({ page, baseUrl, screenshot }) {
       await open(page, baseUrl, book('Firetop', 'fightingFantasy'), { autosave: 'true' });
-      const stamina = page.getByText('18', { exact: true });
+      const stamina = overview(page).getByText('18', { exact: true });
       await stamina.waitFor();
-      const add = page.getByTestId('stepper-add').nth(1);
-      const subtract = page.getByTestId('stepper-subtract').nth(1);
+      const add = overview(page).getByTestId('stepper-add').nth(1);
+      const subtract = overview(page).getByTestId('stepper-subtract').nth(1);
       await add.click();
       await add.click();
-      await page.getByText('20', { exact: true }).first().waitFor();
+      await overview(page).getByText('20', { exact: true }).first().waitFor();
       await subtract.click();
-      await page.getByText('19', { exact: true }).waitFor();
+      await overview(page).getByText('19', { exact: true }).waitFor();
       const pressedAt = Date.now();
       await page.waitForFunction(
         () => JSON.parse(localStorage.getItem('bok|Firetop')).stamina.current === 19,
@@ -92,15 +95,15 @@ export const tests = [
       assert.deepEqual((await storedBook(page, 'Firetop')).stamina, { start: 20, current: 19 });
       await screenshot('overview-stepped');
       await page.reload();
-      await page.getByText('19', { exact: true }).waitFor({ timeout: 15000 });
+      await overview(page).getByText('19', { exact: true }).waitFor({ timeout: 15000 });
     },
   },
   {
     name: 'without autosave nothing is written',
     async run({ page, baseUrl }) {
       await open(page, baseUrl, book('Firetop', 'fightingFantasy'));
-      await page.getByTestId('stepper-add').first().click();
-      await page.getByText('12', { exact: true }).waitFor();
+      await overview(page).getByTestId('stepper-add').first().click();
+      await overview(page).getByText('12', { exact: true }).waitFor();
       await page.waitForTimeout(1200);
       assert.equal((await storedBook(page, 'Firetop')).skill.current, 11);
     },
@@ -109,12 +112,12 @@ export const tests = [
     name: 'a start value typed past 99 is stored as 99',
     async run({ page, baseUrl }) {
       await open(page, baseUrl, book('Firetop', 'fightingFantasy'), { autosave: 'true' });
-      await page.getByTestId('stat-start').first().click();
+      await overview(page).getByTestId('stat-start').first().click();
       const field = page.getByRole('textbox');
       await field.waitFor();
       await field.fill('150');
       await field.press('Enter');
-      await page.getByText('99', { exact: true }).waitFor();
+      await overview(page).getByText('99', { exact: true }).waitFor();
       await page.waitForFunction(
         () => JSON.parse(localStorage.getItem('bok|Firetop')).skill.start === 99,
       );

@@ -79,6 +79,8 @@ const englishExceptions: Record<string, string[]> = {
     'magicTab',
     'doYouEnjoyAppLeaveReview',
     'promptForReview',
+    'ennemiNumber',
+    'enduranceLoss',
     // Accessibility
     'labelledValue',
     'dieFace',

@@ -3,6 +3,10 @@ import type { BookRecord, TemplateId } from '../store/types';
 import { startNewBook } from './newBook';
 import { getTemplateProfile } from './profiles';
 
+/** The World of Lone Wolf magicks that let a hero carry herbs; stored books spell Alchemy so. */
+export const ALECHEMY = 'alechemy';
+export const THEURGY = 'theurgy';
+
 export function makeNewBookLoneWolf(
   defaultBook: BookRecord,
   name: string,

@@ -219,6 +219,15 @@ export const general = {
   battlePage: 'Battle Page',
   notesPage: 'Notes Page',
 
+  // Disciplines pages
+  lockTheList: 'Lock the List',
+  // Battle pages
+  ennemiNumber: 'Enemy {{number}}',
+  longPressToClear: 'Long Press to Clear',
+  noDrawYet: 'No Draw Yet',
+  noLoss: 'No Loss',
+  killedOutright: 'Killed Outright',
+  enduranceLoss: '{{number}} Endurance lost',
   // Library and appearance drawers
   closeDrawer: 'Close Drawer',
   hue: 'Hue',

@@ -220,6 +220,15 @@ export const general: Record<GeneralKey, string> = {
   battlePage: 'Page du combat',
   notesPage: 'Page des notes',
 
+  // Disciplines pages
+  lockTheList: 'Verrouiller la liste',
+  // Battle pages
+  ennemiNumber: 'Ennemi {{number}}',
+  longPressToClear: 'Appui long pour effacer',
+  noDrawYet: 'Pas encore de tirage',
+  noLoss: 'Aucune perte',
+  killedOutright: 'Tué sur le coup',
+  enduranceLoss: "{{number}} points d'Endurance perdus",
   // Library and appearance drawers
   closeDrawer: 'Fermer le panneau',
   hue: 'Teinte',

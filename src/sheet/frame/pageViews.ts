@@ -11,6 +11,8 @@ import { Overview } from '../overview/Overview';
  */
 export const PAGE_VIEWS: Partial<Record<PageKey, LazyComponent<object>>> = {
   car: lazyComponent(() => import('../overview/CarTab').then((m) => m.CarTab)),
+  disciplines: lazyComponent(() => import('../disciplines/Disciplines').then((m) => m.Disciplines)),
+  battle: lazyComponent(() => import('../battle/Battle').then((m) => m.Battle)),
   inventory: lazyComponent(() => import('../inventory/Inventory').then((m) => m.Inventory)),
   notes: lazyComponent(() => import('../notes/Notes').then((m) => m.Notes)),
 };

@@ -1,4 +1,5 @@
 import type { DisciplineEntry, ItemData } from '../../store/types';
+import { ALECHEMY, THEURGY } from '../../templates/loneWolf';
 import type { TemplateId } from '../../templates/profiles';
 import { getInventoryTotalQuantity } from './itemCount';
 
@@ -43,12 +44,10 @@ export function canCarryBeforeEncumbered(
 /** Position of the World of Lone Wolf herb pouch among the inventory tabs. */
 export const HERB_POUCH_TAB = 2;
 
-// The magicks that let a World of Lone Wolf hero carry herbs, stored after a four-character
-// prefix ("LES|" lesser, "HIG|" higher).
-const ALECHEMY = 'alechemy';
-const THEURGY = 'theurgy';
-
-/** Whether the disciplines hold the lesser magick alechemy or the higher magick theurgy. */
+/**
+ * Whether the disciplines hold the lesser magick alechemy or the higher magick theurgy, each
+ * stored after a four-character prefix ("LES|" lesser, "HIG|" higher).
+ */
 export function hasHerbPouch(disciplines?: readonly DisciplineEntry[]): boolean {
   return (disciplines ?? []).some((entry) => {
     const magick = typeof entry?.id === 'string' ? entry.id.slice(4) : '';

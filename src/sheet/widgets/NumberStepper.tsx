@@ -15,6 +15,12 @@ import { useStepOnTouch } from './pressInAtOnce';
 
 export type StepDirection = 'add' | 'subtract';
 
+/** Arrows of 24 on phones and 34 on tablets; 20 on the narrowest phones (320 px), where three steppers share a row. */
+export function getArrowSize(windowWidth: number): number {
+  if (windowWidth < 360) return 20;
+  return windowWidth < 600 ? 24 : 34;
+}
+
 export interface NumberStepperProps {
   number: number;
   onUpdate: (direction: StepDirection) => void;
@@ -42,7 +48,7 @@ export const NumberStepper = memo(function NumberStepper({
 }: NumberStepperProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const arrowSize = width < 600 ? 24 : 34;
+  const arrowSize = getArrowSize(width);
   // Fixed at the first real measure, so that a taller number later can't shift the halves.
   const [pressHeight, setPressHeight] = useState<number | undefined>(undefined);
 
@@ -89,7 +95,10 @@ export const NumberStepper = memo(function NumberStepper({
         <AppText
           accessibilityLabel={named(String(number))}
           style={[
-            tw`min-w-[35px] text-center text-[20px]`,
+            tw`text-center text-[20px]`,
+            // With an icon beside it, the number gives up a little room so that the stepper of
+            // an enemy block, a third of a 360 px window, stays inside its block.
+            { minWidth: icon ? 30 : 35 },
             { color: textColor === 'white' ? 'white' : 'black' },
           ]}
         >

@@ -1,0 +1,5 @@
+import { ThreeStatBattle } from './ThreeStatBattle';
+
+export function BattleFightingFantasy() {
+  return <ThreeStatBattle labelKeys={['skill', 'stamina', 'luck']} showSkillStat />;
+}

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { tw } from '../../ui';
+import { DiceCasterSmall } from '../dice';
+import { EnnemiBlock } from './EnnemiBlock';
+
+interface BattleLayoutProps {
+  /** The hero's rows and the enemy rows, top to bottom. */
+  children: ReactNode;
+}
+
+/** A battle page: its rows, then the two dice centred in the height left. */
+export function BattleLayout({ children }: BattleLayoutProps) {
+  return (
+    <View style={tw`grow`}>
+      {children}
+      <View style={tw`grow justify-center pt-4`}>
+        <DiceCasterSmall />
+      </View>
+    </View>
+  );
+}
+
+interface BlockRowProps {
+  children: ReactNode;
+  containerClass?: string;
+}
+
+/** A row of blocks spread over the page's width. */
+export function BlockRow({ children, containerClass = '' }: BlockRowProps) {
+  return (
+    <View style={[tw`w-full flex-row justify-between`, tw`${containerClass}`]}>{children}</View>
+  );
+}
+
+interface EnnemiRowProps {
+  ennemiNumbers: readonly number[];
+  showSkillStat?: boolean;
+  containerClass?: string;
+}
+
+/** Three enemy slots side by side. */
+export function EnnemiRow({
+  ennemiNumbers,
+  showSkillStat,
+  containerClass = 'mt-4',
+}: EnnemiRowProps) {
+  return (
+    <BlockRow containerClass={containerClass}>
+      {ennemiNumbers.map((ennemiNumber) => (
+        <EnnemiBlock key={ennemiNumber} ennemiNumber={ennemiNumber} showSkillStat={showSkillStat} />
+      ))}
+    </BlockRow>
+  );
+}
+
+export const FIRST_ENNEMIS = [1, 2, 3] as const;
+export const LAST_ENNEMIS = [4, 5, 6] as const;
+
+/** A hero characteristic on a battle page: stepped within 0 to 99. */
+export const HERO_RANGE = { min: 0, max: 99 };

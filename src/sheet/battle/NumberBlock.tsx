@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { percent } from '../../store/helpers';
+import { AppText, tw } from '../../ui';
+import { ENNEMI_COLOR } from '../widgets/StatBlock';
+
+export interface NumberBlockProps {
+  title: string;
+  number: number;
+}
+
+/** A block that only shows a number worked out from others, under a red header. */
+export const NumberBlock = memo(function NumberBlock({ title, number }: NumberBlockProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View
+      accessible
+      accessibilityLabel={`${title}: ${number}`}
+      style={{ width: (width - 32) / 3.2 }}
+    >
+      <View style={[tw`rounded-t-md`, { backgroundColor: ENNEMI_COLOR }]}>
+        {/* A long title ("Quotient d'attaque") shrinks where the platform can, else ends in "…". */}
+        <AppText
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={tw`text-center text-[18px] font-bold text-white`}
+        >
+          {title}
+        </AppText>
+      </View>
+      {/* As tall as a stepper, so that it lines up with the blocks beside it. */}
+      <View
+        style={[
+          tw`min-h-12 justify-center rounded-b-md bg-white/50`,
+          { paddingHorizontal: percent(width, 2), paddingVertical: percent(height, 1) },
+        ]}
+      >
+        <AppText style={tw`text-center text-[20px] font-bold`}>{number}</AppText>
+      </View>
+    </View>
+  );
+});

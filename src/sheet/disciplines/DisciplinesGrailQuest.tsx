@@ -1,0 +1,74 @@
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
+
+import { openModal } from '../../modals/modalStack';
+import { useGrailQuest, useInventory } from '../../store/accessors';
+import { grailQuestStatsMap } from '../../templates/grailQuest';
+import { tw } from '../../ui';
+import { checkIsNumberValid } from '../checkIsNumberValid';
+import { useTranslate } from '../overview/useTranslate';
+import type { StepDirection } from '../widgets/NumberStepper';
+import { DisciplineStepper } from './DisciplineStepper';
+import { DisciplinesFrame } from './DisciplinesFrame';
+import {
+  getSpellBook,
+  getSpellBookOptions,
+  getSpellBookSpells,
+  isSpellBookId,
+  SPELL_BOOKS,
+  withSpellBook,
+  type SpellKey,
+} from './spellBooks';
+
+const CHARGES = { min: 0, max: 99 };
+
+/** The spells of the hero's spell book, each with the casts left; the counters work while locked. */
+export function DisciplinesGrailQuest() {
+  const { t } = useTranslation();
+  const translate = useTranslate();
+  const { specialObjects, setSpecialObjects } = useInventory();
+  const { setStat, ...counters } = useGrailQuest();
+  const book = getSpellBook(specialObjects);
+  const spells = useMemo(() => getSpellBookSpells(translate, book), [translate, book]);
+
+  const step = useCallback(
+    (spell: SpellKey, current: number, direction: StepDirection) => {
+      const value = direction === 'add' ? current + 1 : current - 1;
+      if (checkIsNumberValid(value, CHARGES)) setStat(grailQuestStatsMap[spell], 'current', value);
+    },
+    [setStat],
+  );
+
+  const chooseBook = () =>
+    openModal('SelectModal', {
+      title: t('spellBooks'),
+      promptForNote: false,
+      options: getSpellBookOptions(translate),
+      onSelectOption: (id) => {
+        if (isSpellBookId(id)) setSpecialObjects(withSpellBook(specialObjects, id));
+      },
+    });
+
+  return (
+    <DisciplinesFrame
+      heading={t(SPELL_BOOKS[book].headingKey)}
+      buttons={[{ label: t('spellBooks'), onPress: chooseBook }]}
+    >
+      <ScrollView contentContainerStyle={tw`p-2`}>
+        {spells.map((spell) => {
+          const value = counters[spell.id]?.current ?? 0;
+          return (
+            <DisciplineStepper
+              key={spell.id}
+              name={spell.label}
+              description={spell.description}
+              value={value}
+              onUpdate={(direction) => step(spell.id, value, direction)}
+            />
+          );
+        })}
+      </ScrollView>
+    </DisciplinesFrame>
+  );
+}
