@@ -229,7 +229,7 @@ export const tests = [
       // With no dialog left, Escape does nothing and the sheet takes presses again.
       await page.keyboard.press('Escape');
       await page.getByTestId('stepper-add').first().click();
-      await page.getByText('11', { exact: true }).waitFor();
+      await page.getByTestId('page-overview').getByText('11', { exact: true }).waitFor();
     },
   },
   {
