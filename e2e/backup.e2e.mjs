@@ -169,10 +169,10 @@ export const tests = [
         return !drawer || drawer.getBoundingClientRect().right < 1;
       });
       await page.getByTestId('tab-overview').click();
-      await page.getByText('18', { exact: true }).waitFor();
+      await page.getByTestId('page-overview').getByText('18', { exact: true }).waitFor();
       await page.waitForTimeout(500);
       await page.getByTestId('stepper-add').nth(1).click();
-      await page.getByText('19', { exact: true }).waitFor();
+      await page.getByTestId('page-overview').getByText('19', { exact: true }).waitFor();
       // Autosave writes 800 ms after the last change.
       await page.waitForFunction(
         () => JSON.parse(localStorage.getItem('bok|Firetop')).stamina.current === 19,
@@ -181,7 +181,7 @@ export const tests = [
       );
       await page.reload();
       await page.getByTestId('header-title').getByText('Firetop').waitFor({ timeout: 15000 });
-      await page.getByText('19', { exact: true }).waitFor();
+      await page.getByTestId('page-overview').getByText('19', { exact: true }).waitFor();
       const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('bok|Firetop')));
       assert.equal(stored.stamina.current, 19);
     },

@@ -171,7 +171,7 @@ export const tests = [
     name: 'a book whose template id names an object property opens on the plain overview',
     async run({ page, baseUrl }) {
       await open(page, baseUrl, book('Odd Series', 'constructor'));
-      await page.getByText('Luck', { exact: true }).waitFor();
+      await page.getByTestId('page-overview').getByText('Luck', { exact: true }).waitFor();
       await page.getByTestId('tab-overview').waitFor();
     },
   },
