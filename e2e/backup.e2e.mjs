@@ -142,15 +142,21 @@ export const tests = [
       assert.equal(await page.evaluate(() => localStorage.getItem('autosave')), 'true');
       await page.getByRole('button', { name: /^(close|fermer)$/i }).click();
       await page.waitForTimeout(500);
-      // The library drawer is still open: a press on the shaded sheet beside it closes it.
-      await page.mouse.click(404, 430);
-      await page.waitForFunction(() => {
-        const drawer = document.querySelector('[data-testid="drawer-left"]');
-        return !drawer || drawer.getBoundingClientRect().right < 1;
-      });
+      // The library drawer is still open: a press on the shaded sheet beside it closes it (a
+      // press made while the dialog's backdrop still fades may be taken by the backdrop).
+      const drawerClosed = () =>
+        page.evaluate(() => {
+          const drawer = document.querySelector('[data-testid="drawer-left"]');
+          return !drawer || drawer.getBoundingClientRect().right < 1;
+        });
+      for (let tries = 0; tries < 5 && !(await drawerClosed()); tries++) {
+        await page.mouse.click(404, 430);
+        await page.waitForTimeout(800);
+      }
+      assert.ok(await drawerClosed(), 'the library drawer closed');
       await page.getByTestId('tab-overview').click();
       // Only the overview: the battle page shows the same stamina.
-      const overview = page.getByTestId('__CAROUSEL_ITEM_0__');
+      const overview = page.getByTestId('page-overview');
       await overview.getByText('18', { exact: true }).waitFor();
       await page.waitForTimeout(500);
       await overview.getByTestId('stepper-add').nth(1).click();

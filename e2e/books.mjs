@@ -4,6 +4,51 @@ const enemies = Object.fromEntries(
   [1, 2, 3, 4, 5, 6].map((n) => [`ennemi${n}`, { skill: 0, stamina: 0 }]),
 );
 
+/** Each template's own slots, filled as a player who has started the book would have them. */
+const templateSlots = {
+  freewayFighter: {
+    firepower: { start: 8, current: 8 },
+    armour: { start: 30, current: 30 },
+    stat1: { current: 10 },
+    stat2: { current: 4 },
+    stat3: { current: 3 },
+    stat4: { current: 2 },
+    stat5: { current: 2 },
+    stat6: { current: 12 },
+  },
+  grailQuest: {
+    stat16: { current: 0 },
+    showOptionalTab1: true,
+    // The first tab lists the enemies killed, shown on the notes page, not in the inventory.
+    inventory: [
+      { tabName: 'Killed enemies', items: [] },
+      { tabName: 'Common', items: [] },
+    ],
+  },
+  wayOfTheTiger: {
+    stat1: { current: 2 },
+    stat2: { current: 3 },
+    stat3: { current: 1 },
+    stat4: { current: 5 },
+    disciplines: [{ id: 'shurikenjitsu' }],
+  },
+};
+
+/** The templates of the app, each a series of game books with its own sheet. */
+export const TEMPLATES = [
+  'fightingFantasy',
+  'goldenDragon',
+  'midnightRogue',
+  'masterOfChaos',
+  'wayOfTheTiger',
+  'grailQuest',
+  'freewayFighter',
+  'loneWolfKai',
+  'loneWolfMagnakai',
+  'loneWolfGrandMaster',
+  'loneWolfWorldOfLoneWolf',
+];
+
 /** A stored book record of `template`, skill 11, stamina 18 of 20, luck 9. */
 export function book(name, template, extra = {}) {
   return {
@@ -29,9 +74,18 @@ export function book(name, template, extra = {}) {
   };
 }
 
-/** Starts the app with `record` as the last book saved and `settings` stored beside it. */
+/** A book of `template` as a player who has started it holds it: skill 10 and the template's own slots. */
+export function playedBook(name, template, extra = {}) {
+  return book(name, template, {
+    skill: { start: 10, current: 10 },
+    ...templateSlots[template],
+    ...extra,
+  });
+}
+
+/** Opens the app on the given book, with the given settings stored (e.g. autosave). */
 export async function openBook(page, baseUrl, record, settings = {}) {
-  await page.goto(baseUrl);
+  if (!page.url().startsWith(baseUrl)) await page.goto(baseUrl);
   await page.evaluate(
     ({ record, settings }) => {
       localStorage.clear();
@@ -46,4 +100,25 @@ export async function openBook(page, baseUrl, record, settings = {}) {
   );
   await page.reload();
   await page.getByTestId('header-title').getByText(record.name).waitFor({ timeout: 15000 });
+}
+
+export const storedBook = (page, name) =>
+  page.evaluate((key) => JSON.parse(localStorage.getItem(key)), `bok|${name}`);
+
+/** The keys of the carousel's pages, in order. */
+export const pageKeys = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="tab-"]')].map((tab) =>
+      tab.getAttribute('data-testid').slice('tab-'.length),
+    ),
+  );
+
+/** Turns to a page by its tab and waits for the carousel to settle on it. */
+export async function showPage(page, key) {
+  await page.getByTestId(`tab-${key}`).click();
+  await page.waitForFunction((testId) => {
+    const frame = document.querySelector(`[data-testid="${testId}"]`);
+    return frame && Math.abs(frame.getBoundingClientRect().left) < 1;
+  }, `page-${key}`);
+  await page.waitForTimeout(150);
 }

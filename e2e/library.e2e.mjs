@@ -328,9 +328,9 @@ export const tests = [
       await openLibrary(page);
       // The options row opens its dialog over the drawer.
       await row(page, 'Options').click();
-      await page.getByRole('button', { name: 'close', exact: true }).waitFor();
-      await page.getByRole('button', { name: 'close', exact: true }).click();
-      await page.getByRole('button', { name: 'close', exact: true }).waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Close', exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await page.getByRole('button', { name: 'Close', exact: true }).waitFor({ state: 'detached' });
       await pressBeside(page, 'left');
       await page.getByTestId('open-appearance').click();
       await waitForDrawer(page, 'right');

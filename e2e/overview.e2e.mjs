@@ -127,8 +127,7 @@ export const tests = [
     name: 'a book whose template id names an object property opens on the plain overview',
     async run({ page, baseUrl }) {
       await open(page, baseUrl, book('Odd Series', 'constructor'));
-      // The battle page shows the same labels: look on the overview alone.
-      await page.getByTestId('__CAROUSEL_ITEM_0__').getByText('Luck', { exact: true }).waitFor();
+      await page.getByTestId('page-overview').getByText('Luck', { exact: true }).waitFor();
       await page.getByTestId('tab-overview').waitFor();
     },
   },

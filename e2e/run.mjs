@@ -7,7 +7,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { launchBrowser, serve } from './harness.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const root = path.resolve(here, '..', 'dist');
+const root = process.env.E2E_DIST ?? path.resolve(here, '..', 'dist');
 const screenshots = path.join(here, 'screenshots');
 mkdirSync(screenshots, { recursive: true });
 
@@ -29,6 +29,8 @@ for (const file of files) {
     const context = await browser.newContext({
       viewport: test.viewport ?? { width: 412, height: 860 },
       locale: test.locale ?? 'en-GB',
+      // e.g. { hasTouch: true } for tests that drive the page with touches
+      ...test.contextOptions,
     });
     const page = await context.newPage();
     const pageErrors = [];

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 
 import { Drawers } from '../drawers/Drawers';
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { MainTabs } from '../sheet/frame/MainTabs';
 import { useShowSketchScreen } from '../store/accessors';
 import { tw } from '../ui';
@@ -12,12 +14,21 @@ const { Component: SketchScreen } = lazyComponent(() =>
   import('../sketch/Sketch').then((m) => m.Sketch),
 );
 
+/** The tallest height the sheet has had at one window width. */
+interface LeastHeight {
+  width: number;
+  height: number;
+}
+
 export function Root() {
   const { width } = useWindowDimensions();
+  const { i18n } = useTranslation();
   const { runStartupSequence, isAppReady, onLayoutRootView } = useStartup();
   const showSketchScreen = useShowSketchScreen();
-  // The sheet never shrinks below the tallest height it has had (the keyboard must not squash it).
-  const [minHeight, setMinHeight] = useState(0);
+  // The on-screen keyboard must not squash the sheet, so it keeps the tallest height it has had;
+  // a new width (a rotation, a resized window) is a new screen and starts afresh.
+  const [least, setLeast] = useState<LeastHeight>({ width, height: 0 });
+  const minHeight = least.width === width ? least.height : 0;
 
   useEffect(() => {
     void runStartupSequence();
@@ -25,15 +36,21 @@ export function Root() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The document's language is the texts' language: "fr" under French, whatever the device says.
+  useEffect(() => setDocumentLanguage(i18n.language), [i18n.language]);
+
   if (!isAppReady) return null;
 
   return (
     <View style={tw`flex-1`} onLayout={() => void onLayoutRootView()}>
       <View
-        style={[tw`flex-1 bg-black overflow-hidden`, { width, minHeight }]}
+        style={[tw`flex-1 overflow-hidden bg-black`, { width, minHeight }]}
         onLayout={(event) => {
           const { height } = event.nativeEvent.layout;
-          setMinHeight((least) => (height > least ? height : least));
+          setLeast((last) => {
+            if (last.width !== width) return { width, height };
+            return height > last.height ? { width, height } : last;
+          });
         }}
       >
         <Drawers>

@@ -84,6 +84,10 @@ const englishExceptions: Record<string, string[]> = {
     'promptForReview',
     'ennemiNumber',
     'enduranceLoss',
+    // Accessibility
+    'labelledValue',
+    'dieFace',
+    'countOfTotal',
   ],
   discipline: [
     'loreCircles',

@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useKeyboardContext } from '../app/KeyboardProvider';
+import { holdFocusIn } from '../platform/dialogKeys';
 import { AppText, Glyph, tw } from '../ui';
 import { closeAllModals } from './modalStack';
 
@@ -21,11 +23,17 @@ export function ModalWrapper({
   hasCloseIcon,
   children,
 }: ModalWrapperProps) {
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const { keyboardHeight } = useKeyboardContext();
+  const sheet = useRef<View>(null);
   const center = position === 'center';
+  // Focus stays in the top dialog: nothing behind its backdrop can be reached by keyboard.
+  useEffect(() => holdFocusIn(sheet.current), []);
   return (
     <View
+      ref={sheet}
+      accessibilityViewIsModal
       style={[
         tw`bg-white px-2 pt-4`,
         center ? tw`rounded` : tw`rounded-t-xl`,
@@ -42,7 +50,7 @@ export function ModalWrapper({
         {hasCloseIcon ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('close')}
             onPress={closeAllModals}
             style={tw`h-12 w-12 items-center justify-center`}
           >

@@ -34,7 +34,7 @@ test('the close glyph of the sheet closes the whole stack', async () => {
   renderWithProviders(<ModalWrapper title="Options" hasCloseIcon />);
   await openDialog('SelectModal', { title: 'Spell books', options: [], onSelectOption: jest.fn() });
   await openDialog('ErrorModal', { type: 'fileCorruptedError' });
-  fireEvent.press(screen.getByLabelText('close'));
+  fireEvent.press(screen.getByLabelText('Close'));
   await waitForDialogsToSettle();
   expect(screen.queryByText('Spell books')).not.toBeOnTheScreen();
   expect(screen.queryByText('Error')).not.toBeOnTheScreen();

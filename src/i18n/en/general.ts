@@ -203,6 +203,21 @@ export const general = {
   combinedSpellBook: 'Combined Spell Book',
   killedEnnemies: 'Killed Enemis',
   addAName: 'Add a Name',
+  // Accessibility
+  labelledValue: '{{- label}}: {{- value}}',
+  oneLess: 'One Less',
+  oneMore: 'One More',
+  openTheLibrary: 'Open the Library',
+  changeTheLookOfTheBook: 'Change the Look of the Book',
+  close: 'Close',
+  dieFace: 'Die {{number}}: {{face}}',
+  countOfTotal: '{{held}} of {{total}}',
+  overviewPage: 'Overview Page',
+  carPage: 'Car Page',
+  disciplinesPage: 'Disciplines Page',
+  inventoryPage: 'Inventory Page',
+  battlePage: 'Battle Page',
+  notesPage: 'Notes Page',
 
   // Disciplines pages
   lockTheList: 'Lock the List',

@@ -204,6 +204,21 @@ export const general: Record<GeneralKey, string> = {
   combinedSpellBook: 'Livres de sorts réunis',
   killedEnnemies: 'Ennemis tués',
   addAName: 'Ajouter un nom',
+  // Accessibility
+  labelledValue: '{{- label}}\u00a0: {{- value}}',
+  oneLess: 'un de moins',
+  oneMore: 'un de plus',
+  openTheLibrary: 'Ouvrir la bibliothèque',
+  changeTheLookOfTheBook: "Changer l'apparence du livre",
+  close: 'Fermer',
+  dieFace: 'Dé {{number}}\u00a0: {{face}}',
+  countOfTotal: '{{held}} sur {{total}}',
+  overviewPage: "Page de la vue d'ensemble",
+  carPage: 'Page du véhicule',
+  disciplinesPage: 'Page des disciplines',
+  inventoryPage: "Page de l'inventaire",
+  battlePage: 'Page du combat',
+  notesPage: 'Page des notes',
 
   // Disciplines pages
   lockTheList: 'Verrouiller la liste',

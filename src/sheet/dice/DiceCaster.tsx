@@ -22,7 +22,7 @@ export const DiceCaster = memo(function DiceCaster({ diceNumber = 2 }: DiceCaste
   const margin = percent(width, 8);
 
   return (
-    <View style={tw`flex-1 items-center justify-center`}>
+    <View style={tw`grow items-center justify-center`}>
       <View style={tw`w-full flex-row`}>
         {faces.map((face, index) => (
           <Pressable
@@ -31,6 +31,7 @@ export const DiceCaster = memo(function DiceCaster({ diceNumber = 2 }: DiceCaste
             key={index}
             testID={`die-${index}`}
             accessibilityRole="button"
+            accessibilityLabel={t('dieFace', { number: index + 1, face })}
             onPress={() => rollDie(index)}
             style={{ marginLeft: margin, marginRight: margin }}
           >

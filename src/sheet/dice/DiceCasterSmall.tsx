@@ -16,7 +16,12 @@ export const DiceCasterSmall = memo(function DiceCasterSmall() {
   const size = sheetContentWidth(width) / 4;
 
   const die = (index: number) => (
-    <Pressable testID={`die-${index}`} accessibilityRole="button" onPress={() => rollDie(index)}>
+    <Pressable
+      testID={`die-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={t('dieFace', { number: index + 1, face: faces[index] })}
+      onPress={() => rollDie(index)}
+    >
       <Die face={faces[index]} size={size} bodyColor="white" dotsColor="black" />
     </Pressable>
   );

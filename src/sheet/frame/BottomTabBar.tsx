@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { useUiDimensionsContext } from '../../app/UiDimensionsProvider';
 import { useKeyColor, useTemplate } from '../../store/accessors';
-import { Icon } from '../../ui';
+import { Icon, tw } from '../../ui';
 import { getTabIcon, type PageKey } from '../../templates/profiles';
 
 const TAB_ICON_SIZE = 35;
@@ -13,10 +14,29 @@ interface TabProps {
   routeKey: PageKey;
   index: number;
   position: SharedValue<number>;
+  /** Whether its page is the one shown, for the screen reader. */
+  isSelected?: boolean;
   onPress: () => void;
 }
 
-export const Tab = memo(function Tab({ routeKey, index, position, onPress }: TabProps) {
+/** The tab's name for the screen reader. */
+const TAB_LABEL_KEYS: Record<PageKey, string> = {
+  overview: 'overviewPage',
+  car: 'carPage',
+  disciplines: 'disciplinesPage',
+  inventory: 'inventoryPage',
+  battle: 'battlePage',
+  notes: 'notesPage',
+};
+
+export const Tab = memo(function Tab({
+  routeKey,
+  index,
+  position,
+  isSelected = false,
+  onPress,
+}: TabProps) {
+  const { t } = useTranslation();
   const template = useTemplate();
   const icon = getTabIcon(routeKey, template);
   const style = useAnimatedStyle(() => {
@@ -27,8 +47,10 @@ export const Tab = memo(function Tab({ routeKey, index, position, onPress }: Tab
     <Pressable
       testID={`tab-${routeKey}`}
       accessibilityRole="tab"
+      accessibilityLabel={t(TAB_LABEL_KEYS[routeKey])}
+      accessibilityState={{ selected: isSelected }}
       onPress={onPress}
-      style={styles.tab}
+      style={tw`flex-1 items-center justify-center p-2`}
     >
       <Animated.View style={style}>
         {icon ? <Icon type={icon} size={TAB_ICON_SIZE} fill="white" /> : null}
@@ -40,10 +62,17 @@ export const Tab = memo(function Tab({ routeKey, index, position, onPress }: Tab
 interface BarProps {
   routes: PageKey[];
   position: SharedValue<number>;
+  /** The page shown, once the carousel has settled near it. */
+  shownIndex?: number;
   onPressTab: (index: number) => void;
 }
 
-export const BottomTabBar = memo(function BottomTabBar({ routes, position, onPressTab }: BarProps) {
+export const BottomTabBar = memo(function BottomTabBar({
+  routes,
+  position,
+  shownIndex,
+  onPressTab,
+}: BarProps) {
   const { width } = useWindowDimensions();
   const keyColor = useKeyColor();
   const { setbottomBarHeight } = useUiDimensionsContext();
@@ -54,28 +83,22 @@ export const BottomTabBar = memo(function BottomTabBar({ routes, position, onPre
   );
   return (
     <View
-      style={[styles.bar, { width, backgroundColor: keyColor }]}
+      style={{ width, backgroundColor: keyColor }}
       onLayout={(event) => setbottomBarHeight(event.nativeEvent.layout.height)}
     >
-      <View style={styles.row}>
+      <View style={tw`flex-row`}>
         {routes.map((key, index) => (
           <Tab
             key={key}
             routeKey={key}
             index={index}
             position={position}
+            isSelected={index === shownIndex}
             onPress={() => onPressTab(index)}
           />
         ))}
       </View>
-      <Animated.View style={[styles.underline, { width: share }, underline]} />
+      <Animated.View style={[tw`mt-1 h-[1.5px] bg-white`, { width: share }, underline]} />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  bar: {},
-  row: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 },
-  underline: { marginTop: 4, height: 1.5, backgroundColor: 'white' },
 });

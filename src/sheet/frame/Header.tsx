@@ -1,15 +1,17 @@
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Pressable, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDrawersContext } from '../../app/DrawersProvider';
 import { useBookName, useSketches } from '../../store/accessors';
-import { Icon } from '../../ui';
+import { Icon, tw } from '../../ui';
 
 const HEADER_ICON_SIZE = 40;
 
 /** Heads both the book screen and the sketch board; a double tap on the title goes between them. */
 export function Header() {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const name = useBookName();
   const { sketchName, showSketchScreen, setShowSketchScreen } = useSketches();
@@ -23,10 +25,17 @@ export function Header() {
     });
 
   return (
-    <View style={[styles.header, { marginTop: insets.top }]}>
+    <View
+      style={[
+        tw`z-20 flex-row items-center justify-between bg-black/50 px-3 py-2`,
+        { marginTop: insets.top },
+      ]}
+    >
       <Pressable
         testID="open-library"
         accessibilityRole="button"
+        accessibilityLabel={t('openTheLibrary')}
+        style={tw`min-h-11 min-w-11 items-center justify-center`}
         onPress={() => {
           Keyboard.dismiss();
           drawerLeftRef?.current?.openDrawer();
@@ -35,18 +44,26 @@ export function Header() {
         <Icon type="bookShelf" size={HEADER_ICON_SIZE} fill="white" />
       </Pressable>
       <GestureDetector gesture={doubleTap}>
-        <View style={styles.titleBox}>
-          <Text testID="header-title" numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
+        <View style={tw`mx-2 flex-1`}>
+          <Text
+            testID="header-title"
+            accessibilityRole="header"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={tw`text-center text-xl font-bold text-white`}
+          >
             {showSketchScreen ? sketchName : name}
           </Text>
         </View>
       </GestureDetector>
       {showSketchScreen ? (
-        <View style={styles.iconBox} />
+        <View style={tw`h-11 w-11`} />
       ) : (
         <Pressable
           testID="open-appearance"
           accessibilityRole="button"
+          accessibilityLabel={t('changeTheLookOfTheBook')}
+          style={tw`min-h-11 min-w-11 items-center justify-center`}
           onPress={() => {
             Keyboard.dismiss();
             drawerRightRef?.current?.openDrawer();
@@ -58,18 +75,3 @@ export function Header() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  header: {
-    zIndex: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  titleBox: { flex: 1, marginHorizontal: 8 },
-  title: { color: 'white', fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  iconBox: { width: HEADER_ICON_SIZE, height: HEADER_ICON_SIZE },
-});

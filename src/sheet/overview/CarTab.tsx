@@ -10,7 +10,7 @@ import {
   MEDKITS,
 } from '../../templates/freewayFighter';
 import { checkIsNumberValid, VALUE_RANGES } from '../checkIsNumberValid';
-import { ScreenWrapper } from '../widgets';
+import { ScreenWrapper, StatBlockRow } from '../widgets';
 import { CounterRack } from './CounterRack';
 import { NumberEntryInput } from './NumberEntryInput';
 import { OverviewStatBlock, START_ENTRY_99 } from './OverviewStatBlock';
@@ -32,9 +32,9 @@ export function CarTab() {
   };
 
   return (
-    <ScreenWrapper>
-      <View style={tw`flex-1 justify-between`}>
-        <View style={tw`w-full flex-row justify-between items-center`}>
+    <ScreenWrapper scrollable>
+      <View style={tw`grow justify-between`}>
+        <StatBlockRow containerClass="items-center">
           <OverviewStatBlock
             label={t('firepower')}
             stat="firepower"
@@ -55,7 +55,7 @@ export function CarTab() {
             range={STAT_RANGE}
             start={START_ENTRY_99}
           />
-        </View>
+        </StatBlockRow>
         {CAR_COUNTERS.filter((counter) => counter.key !== MEDKITS).map((counter) => (
           <CounterRack
             key={counter.key}

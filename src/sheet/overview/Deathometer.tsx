@@ -33,7 +33,7 @@ export function Deathometer({ width, deathsValue, containerClass, onUpdate }: De
         <View style={tw`flex-row items-center`}>
           <AppText>{t('deaths')}</AppText>
           <View style={tw`flex-1`}>
-            <NumberStepper number={deathsValue} onUpdate={onUpdate} />
+            <NumberStepper number={deathsValue} onUpdate={onUpdate} label={t('deaths')} />
           </View>
         </View>
       </View>

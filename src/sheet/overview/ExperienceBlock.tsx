@@ -30,6 +30,7 @@ export function ExperienceBlock({
       <View style={tw`rounded-b-md bg-white/50 px-1 pb-1`}>
         <AppText style={tw`text-center pt-1`}>{t('experiencePoints')}</AppText>
         <NumberStepper
+          label={t('experiencePoints')}
           number={experience}
           onUpdate={(direction) =>
             onNewExperienceValue(direction === 'add' ? experience + 1 : experience - 1)
@@ -37,6 +38,7 @@ export function ExperienceBlock({
         />
         <AppText style={tw`text-center`}>{t('permanentsLifePoints')}</AppText>
         <NumberStepper
+          label={t('permanentsLifePoints')}
           number={permanentLP}
           onUpdate={(direction) =>
             onNewPermanentLifeValue(direction === 'add' ? permanentLP + 1 : permanentLP - 1)

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
 import { useStats } from '../../store/accessors';
-import { tw } from '../../ui';
+import { StatBlockRow } from '../widgets';
 import { OverviewStatBlock, START_ENTRY_99 } from './OverviewStatBlock';
 import { VALUE_RANGES } from '../checkIsNumberValid';
 
@@ -22,7 +21,7 @@ export function MainStatsRow({ labelKeys = DEFAULT_LABEL_KEYS }: MainStatsRowPro
   const { t } = useTranslation();
   const stats = useStats();
   return (
-    <View style={tw`w-full flex-row justify-between`}>
+    <StatBlockRow>
       {MAIN_STATS.map((stat, index) => (
         <OverviewStatBlock
           key={stat}
@@ -33,6 +32,6 @@ export function MainStatsRow({ labelKeys = DEFAULT_LABEL_KEYS }: MainStatsRowPro
           start={START_ENTRY_99}
         />
       ))}
-    </View>
+    </StatBlockRow>
   );
 }

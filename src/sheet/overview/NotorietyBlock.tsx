@@ -30,6 +30,7 @@ export function NotorietyBlock({
       </View>
       <View style={tw`rounded-b-md bg-white/50 px-1 pb-2`}>
         <NumberStepper
+          label={label}
           number={currentValue}
           icon="conversation"
           min={MIN_NOTORIETY}

@@ -33,6 +33,12 @@ export function NumberEntryInput({
       onUpdateValue,
     });
   return (
-    <SingleInput iconType={icon} value={value} onPress={onPress} containerClass={containerClass} />
+    <SingleInput
+      iconType={icon}
+      value={value}
+      label={title}
+      onPress={onPress}
+      containerClass={containerClass}
+    />
   );
 }

@@ -28,5 +28,5 @@ export function Overview() {
   const { template } = useGeneral();
   // The page is chosen again only when the template changes.
   const page = useMemo(() => createElement(getOverviewPage(template)), [template]);
-  return <ScreenWrapper>{page}</ScreenWrapper>;
+  return <ScreenWrapper scrollable>{page}</ScreenWrapper>;
 }

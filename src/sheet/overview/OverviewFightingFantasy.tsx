@@ -12,9 +12,9 @@ export function OverviewFightingFantasy() {
   const { t } = useTranslation();
   const { template } = useGeneral();
   return (
-    <View style={tw`flex-1`}>
+    <View style={tw`grow`}>
       <MainStatsRow labelKeys={getTemplateProfile(template).mainStatLabels} />
-      <View style={tw`flex-1 justify-center`}>
+      <View style={tw`grow justify-center`}>
         <DiceCaster />
       </View>
       <SectionAndMoneyRow moneyIcon="coins" moneyLabel={t('gold')} />

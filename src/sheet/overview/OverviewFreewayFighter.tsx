@@ -13,7 +13,7 @@ export function OverviewFreewayFighter() {
   const { t } = useTranslation();
   const { medkits } = useFreewayFighter();
   return (
-    <View style={tw`flex-1 justify-between`}>
+    <View style={tw`grow justify-between`}>
       <View>
         <MainStatsRow />
         <CounterRack

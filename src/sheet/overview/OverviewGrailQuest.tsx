@@ -41,7 +41,7 @@ export function OverviewGrailQuest() {
   };
 
   return (
-    <View style={tw`flex-1`}>
+    <View style={tw`grow`}>
       <View style={tw`w-full flex-row justify-between`}>
         <OverviewStatBlock
           label={t('lifePoints')}
@@ -65,7 +65,7 @@ export function OverviewGrailQuest() {
         containerClass="mt-4"
         onUpdate={onUpdateDeaths}
       />
-      <View style={tw`flex-1 justify-center`}>
+      <View style={tw`grow justify-center`}>
         <DiceCaster />
       </View>
       <View style={tw`self-start rounded bg-white/50 px-2 mb-2`}>

@@ -6,7 +6,7 @@ import { openModal } from '../../modals';
 import { useGeneral, useInventory, useStats } from '../../store/accessors';
 import { AppText, Icon, tw } from '../../ui';
 import { RandomNumberGenerator } from '../dice';
-import { SpecialObject } from '../widgets';
+import { SpecialObject, StatBlockRow } from '../widgets';
 import {
   getWeaponLabel,
   getWeaponList,
@@ -63,8 +63,8 @@ export function OverviewLoneWolf() {
   };
 
   return (
-    <View style={tw`flex-1 justify-between`}>
-      <View style={tw`w-full flex-row justify-between`}>
+    <View style={tw`grow justify-between`}>
+      <StatBlockRow>
         <OverviewStatBlock
           label={t('skill')}
           stat="skill"
@@ -87,7 +87,7 @@ export function OverviewLoneWolf() {
             range={WILLPOWER_RANGE}
           />
         )}
-      </View>
+      </StatBlockRow>
       <View>
         {WEAPON_SLOTS.map((slot) => {
           const weapon = getWeaponSlot(specialObjects, slot);

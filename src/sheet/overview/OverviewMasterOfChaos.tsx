@@ -13,7 +13,7 @@ export function OverviewMasterOfChaos() {
   const { t } = useTranslation();
   const { specialObjects, setSpecialObjects } = useInventory();
   return (
-    <View style={tw`flex-1`}>
+    <View style={tw`grow`}>
       <MainStatsRow />
       <NotorietyBlock
         label={t('notoriety')}
@@ -22,7 +22,7 @@ export function OverviewMasterOfChaos() {
         containerClass="mt-12 self-center"
         onNewCurrentValue={(value) => setSpecialObjects(makeNotorietyObjects(value))}
       />
-      <View style={tw`flex-1 justify-center`}>
+      <View style={tw`grow justify-center`}>
         <DiceCaster />
       </View>
       <SectionAndMoneyRow moneyIcon="coins" moneyLabel={t('gold')} />

@@ -12,6 +12,7 @@ import {
   wayOfTheTigerStatsMap,
 } from '../../templates/wayOfTheTiger';
 import { DiceCasterSmall } from '../dice';
+import { StatBlockRow } from '../widgets';
 import { CounterRack } from './CounterRack';
 import { OverviewStatBlock, type StartRow } from './OverviewStatBlock';
 import { SectionAndMoneyRow } from './SectionAndMoneyRow';
@@ -30,9 +31,9 @@ export function OverviewWayOfTheTiger() {
   const { skill, stamina, luck, punch, kick, throwStat, shurikens } = useWayOfTheTiger();
   const hasShurikenjitsu = disciplines?.some((discipline) => discipline.id === SHURIKENJITSU);
   return (
-    <View style={tw`flex-1 justify-between`}>
+    <View style={tw`grow justify-between`}>
       <View>
-        <View style={tw`w-full flex-row justify-between`}>
+        <StatBlockRow>
           <OverviewStatBlock
             label={t('endurance')}
             stat="stamina"
@@ -48,8 +49,8 @@ export function OverviewWayOfTheTiger() {
             start={INNER_FORCE_START}
           />
           <OverviewStatBlock label={t('fate')} stat="luck" value={luck} range={MODIFIER_RANGE} />
-        </View>
-        <View style={tw`mt-4 w-full flex-row justify-between`}>
+        </StatBlockRow>
+        <StatBlockRow containerClass="mt-4">
           <OverviewStatBlock
             label={t('punch')}
             stat={wayOfTheTigerStatsMap[PUNCH]}
@@ -68,7 +69,7 @@ export function OverviewWayOfTheTiger() {
             value={throwStat}
             range={MODIFIER_RANGE}
           />
-        </View>
+        </StatBlockRow>
         {hasShurikenjitsu && (
           <CounterRack
             title={t('shuriken')}

@@ -33,7 +33,7 @@ export function SectionAndMoneyRow({
         value={paragraph ?? 0}
         onUpdateValue={setParagraph}
       />
-      <View style={tw`flex-row items-center`}>
+      <View style={tw`ml-2 shrink flex-row items-center`}>
         {beforeMoney}
         <NumberEntryInput
           icon={moneyIcon}

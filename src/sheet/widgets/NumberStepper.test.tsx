@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { NumberStepper, type NumberStepperProps } from './NumberStepper';
+import { takeBackTouchStep } from './pressInAtOnce';
 import { renderWithProviders, settle } from '../../test/renderWithProviders';
 
 async function renderStepper(props: Omit<NumberStepperProps, 'onUpdate'>) {
@@ -31,13 +33,84 @@ test.each<[string, Omit<NumberStepperProps, 'onUpdate'>, string[]]>([
   expect(onUpdate.mock.calls.map(([direction]) => direction)).toEqual(expected);
 });
 
-test('the halves react when the finger comes down, not on release', async () => {
+test('the halves react when the finger comes down, and a release adds no second step', async () => {
   const onUpdate = await renderStepper({ number: 5 });
-  fireEvent(screen.getByTestId('stepper-add'), 'pressOut');
-  fireEvent.press(screen.getByTestId('stepper-add'));
-  expect(onUpdate).not.toHaveBeenCalled();
   fireEvent(screen.getByTestId('stepper-add'), 'pressIn');
   expect(onUpdate).toHaveBeenCalledWith('add');
+  fireEvent(screen.getByTestId('stepper-add'), 'pressOut');
+  fireEvent.press(screen.getByTestId('stepper-add'));
+  expect(onUpdate).toHaveBeenCalledTimes(1);
+});
+
+test('a press with no touch before it, as a screen reader sends, steps once', async () => {
+  const onUpdate = await renderStepper({ number: 5 });
+  fireEvent.press(screen.getByTestId('stepper-subtract'));
+  expect(onUpdate.mock.calls).toEqual([['subtract']]);
+});
+
+/** A stepper whose caller stores the steps within bounds of its own, as the pages do. */
+function Counter({ start, least }: { start: number; least?: number }) {
+  const [value, setValue] = useState(start);
+  return (
+    <NumberStepper
+      number={value}
+      label="Skill"
+      onUpdate={(direction) => {
+        const next = direction === 'add' ? value + 1 : value - 1;
+        if (least === undefined || next >= least) setValue(next);
+      }}
+    />
+  );
+}
+
+const shown = () => screen.getByLabelText(/^Skill: -?\d+$/).props.children;
+
+describe('a touch that becomes a swipe', () => {
+  test.each([
+    ['stepper-subtract', 9],
+    ['stepper-add', 11],
+  ])('%s: the step is taken back when the page starts to move', async (half, stepped) => {
+    renderWithProviders(<Counter start={10} />);
+    await settle();
+    fireEvent(screen.getByTestId(half), 'pressIn');
+    expect(shown()).toBe(stepped);
+    act(() => takeBackTouchStep());
+    expect(shown()).toBe(10);
+    // The release that ends the drag takes nothing back a second time.
+    fireEvent(screen.getByTestId(half), 'pressOut');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(shown()).toBe(10);
+  });
+
+  test('a touch released with no press (it slid off, or a scroll took it) is taken back', async () => {
+    renderWithProviders(<Counter start={10} />);
+    await settle();
+    fireEvent(screen.getByTestId('stepper-subtract'), 'pressIn');
+    fireEvent(screen.getByTestId('stepper-subtract'), 'pressOut');
+    expect(shown()).toBe(9);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(shown()).toBe(10);
+  });
+
+  test('a tap keeps its step, and a page drag after it takes nothing back', async () => {
+    renderWithProviders(<Counter start={10} />);
+    await settle();
+    fireEvent(screen.getByTestId('stepper-add'), 'pressIn');
+    fireEvent(screen.getByTestId('stepper-add'), 'pressOut');
+    fireEvent.press(screen.getByTestId('stepper-add'));
+    act(() => takeBackTouchStep());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(shown()).toBe(11);
+  });
+
+  test('a step the caller refused is not undone into a step the other way', async () => {
+    renderWithProviders(<Counter start={0} least={0} />);
+    await settle();
+    fireEvent(screen.getByTestId('stepper-subtract'), 'pressIn');
+    expect(shown()).toBe(0);
+    act(() => takeBackTouchStep());
+    expect(shown()).toBe(0);
+  });
 });
 
 test('the number shown is the one given', async () => {

@@ -1,4 +1,5 @@
 import { memo, useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   useWindowDimensions,
@@ -7,9 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import '../../i18n';
 import { percent } from '../../store/helpers';
 import { AppText, ArrowGlyph, Icon, tw, type IconName } from '../../ui';
-import { pressInAtOnce } from './pressInAtOnce';
+import { useStepOnTouch } from './pressInAtOnce';
 
 export type StepDirection = 'add' | 'subtract';
 
@@ -27,6 +29,8 @@ export interface NumberStepperProps {
   max?: number;
   icon?: IconName;
   textColor?: string;
+  /** What the number counts, for the screen reader: "Skill: 10", "Skill: one less". */
+  label?: string;
 }
 
 /**
@@ -40,7 +44,9 @@ export const NumberStepper = memo(function NumberStepper({
   max,
   icon,
   textColor = 'black',
+  label,
 }: NumberStepperProps) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const arrowSize = getArrowSize(width);
   // Fixed at the first real measure, so that a taller number later can't shift the halves.
@@ -61,6 +67,19 @@ export const NumberStepper = memo(function NumberStepper({
     onUpdate('add');
   }, [max, number, onUpdate]);
 
+  // The opposite step bypasses the bounds: it only restores the number the touch came down on.
+  const subtractOnTouch = useStepOnTouch({
+    value: number,
+    step: subtract,
+    unstep: () => onUpdate('add'),
+  });
+  const addOnTouch = useStepOnTouch({
+    value: number,
+    step: add,
+    unstep: () => onUpdate('subtract'),
+  });
+  const named = (text: string) => (label ? t('labelledValue', { label, value: text }) : text);
+
   const halfStyle: ViewStyle[] = [tw`flex-1`, { height: pressHeight ?? '100%' }];
 
   return (
@@ -74,6 +93,7 @@ export const NumberStepper = memo(function NumberStepper({
         <ArrowGlyph name="leftcircleo" size={arrowSize} color={textColor} />
         {icon ? <Icon type={icon} size={percent(arrowSize, 70)} fill={textColor} /> : null}
         <AppText
+          accessibilityLabel={named(String(number))}
           style={[
             tw`text-center text-[20px]`,
             // With an icon beside it, the number gives up a little room so that the stepper of
@@ -90,15 +110,15 @@ export const NumberStepper = memo(function NumberStepper({
         <Pressable
           testID="stepper-subtract"
           accessibilityRole="button"
-          onPressIn={subtract}
-          {...pressInAtOnce}
+          accessibilityLabel={named(t('oneLess'))}
+          {...subtractOnTouch}
           style={halfStyle}
         />
         <Pressable
           testID="stepper-add"
           accessibilityRole="button"
-          onPressIn={add}
-          {...pressInAtOnce}
+          accessibilityLabel={named(t('oneMore'))}
+          {...addOnTouch}
           style={halfStyle}
         />
       </View>

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getRackPlaces, ObjectRack } from './ObjectRack';
+import { getPlaceSize, getRackPlaces, ObjectRack } from './ObjectRack';
+import { takeBackTouchStep } from './pressInAtOnce';
 import { renderWithProviders, settle } from '../../test/renderWithProviders';
 
 /** Lit places as a picture: one string per row from the top, 'x' lit and '.' unlit. */
@@ -76,3 +77,46 @@ test('the arrows add and remove on the touch itself, without bounding the count'
   expect(onRemoveUnit).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Med Kit')).toBeTruthy();
 });
+
+test.each<[number, number, { size: number; margin: number }]>([
+  // Width of the place rows, places per row: the size the Part gives while it fits...
+  [290, 5, { size: 50, margin: 4 }],
+  [240, 5, { size: 40, margin: 4 }],
+  // ...then smaller places with thinner margins, never below a 36 px press area.
+  [200, 5, { size: 36, margin: 2 }],
+  [150, 5, { size: 36, margin: 2 }],
+  [400, 2, { size: 50, margin: 4 }],
+])('rows %p px wide with %p places each: places of %p', (width, perRow, expected) => {
+  expect(getPlaceSize(width, perRow)).toEqual(expected);
+});
+
+test('an arrow steps at the touch and takes the step back when the touch becomes a page drag', async () => {
+  const { onAddUnit, onRemoveUnit, rerender } = await renderRackWithRerender(3);
+  fireEvent(screen.getByTestId('rack-add'), 'pressIn');
+  expect(onAddUnit).toHaveBeenCalledTimes(1);
+  rerender(4);
+  act(() => takeBackTouchStep());
+  expect(onRemoveUnit).toHaveBeenCalledTimes(1);
+});
+
+async function renderRackWithRerender(currentValue: number) {
+  const onAddUnit = jest.fn();
+  const onRemoveUnit = jest.fn();
+  const rack = (value: number) => (
+    <ObjectRack
+      title="Shuriken"
+      icon="shuriken"
+      total={5}
+      currentValue={value}
+      onAddUnit={onAddUnit}
+      onRemoveUnit={onRemoveUnit}
+    />
+  );
+  const { rerender } = renderWithProviders(rack(currentValue));
+  await settle();
+  return {
+    onAddUnit,
+    onRemoveUnit,
+    rerender: (value: number) => rerender(rack(value)),
+  };
+}

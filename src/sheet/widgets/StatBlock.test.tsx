@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { StatBlock, type StatBlockProps } from './StatBlock';
+import { getLabelFontSize, StatBlock, type StatBlockProps } from './StatBlock';
 import { renderWithProviders, settle } from '../../test/renderWithProviders';
 
 async function renderBlock(props: Partial<StatBlockProps>) {
@@ -36,4 +36,16 @@ test('without onNewCurrentValue the value is bare and cannot be stepped', async 
   await renderBlock({});
   expect(screen.getByText('12')).toBeTruthy();
   expect(screen.queryByTestId('stepper-add')).toBeNull();
+});
+
+test.each<[string, number | undefined, number]>([
+  ['Skill', 90, 18],
+  // The longest word must fit on one line: a 320 px phone shrinks it rather than break it.
+  ['Endurance', 90, 15],
+  ['Force intérieure', 90, 13],
+  ['Endurance', 120, 18],
+  // A block sized in percent keeps the size the Part gives.
+  ['Endurance', undefined, 18],
+])('the label %p in a block %p px wide is drawn at %p px', (label, width, size) => {
+  expect(getLabelFontSize(label, width)).toBe(size);
 });

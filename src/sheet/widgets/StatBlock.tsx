@@ -6,6 +6,7 @@ import '../../i18n';
 import { AppText, tw, useKeyColor } from '../../ui';
 import { NumberStepper, type StepDirection } from './NumberStepper';
 import { sheetBlockWidth } from '../checkIsNumberValid';
+import { useRowHeaderHeight } from './StatBlockRow';
 
 export interface StatBlockProps {
   label: string;
@@ -22,6 +23,20 @@ export interface StatBlockProps {
 
 export const ENNEMI_COLOR = '#dc2626';
 
+const LABEL_SIZE = 18;
+/** A bold letter of the app's face is about this share of the font size wide. */
+const LETTER_WIDTH = 0.62;
+
+/**
+ * The label's font size: 18, or less where the label's longest word would not fit the block on
+ * one line (a French label on a 320 px phone) and would break inside the word.
+ */
+export function getLabelFontSize(label: string, blockWidth: number | undefined): number {
+  if (blockWidth === undefined) return LABEL_SIZE;
+  const longest = Math.max(1, ...label.split(/\s+/).map((word) => word.length));
+  return Math.min(LABEL_SIZE, Math.floor((blockWidth - 4) / (longest * LETTER_WIDTH)));
+}
+
 /** A labelled card for one characteristic: its current value and, when given, its start. */
 export const StatBlock = memo(function StatBlock({
   label,
@@ -35,6 +50,12 @@ export const StatBlock = memo(function StatBlock({
   const { t } = useTranslation();
   const keyColor = useKeyColor();
   const window = useWindowDimensions();
+  const header = useRowHeaderHeight();
+  const blockWidth = width ?? sheetBlockWidth(window.width);
+  const labelSize = getLabelFontSize(
+    label,
+    typeof blockWidth === 'number' ? blockWidth : undefined,
+  );
 
   const onUpdate = useCallback(
     (direction: StepDirection) => {
@@ -44,13 +65,23 @@ export const StatBlock = memo(function StatBlock({
   );
 
   return (
-    <View style={{ width: width ?? sheetBlockWidth(window.width) }}>
-      <View style={[tw`rounded-t-md`, { backgroundColor: isEnnemi ? ENNEMI_COLOR : keyColor }]}>
-        <AppText style={tw`text-center text-[18px] font-bold text-white`}>{label}</AppText>
+    <View style={{ width: blockWidth }}>
+      <View
+        style={[
+          tw`justify-center rounded-t-md`,
+          { backgroundColor: isEnnemi ? ENNEMI_COLOR : keyColor, minHeight: header.minHeight },
+        ]}
+      >
+        <AppText
+          onLayout={header.onLabelLayout}
+          style={[tw`text-center font-bold text-white`, { fontSize: labelSize }]}
+        >
+          {label}
+        </AppText>
       </View>
       <View style={tw`rounded-b-md bg-white/50`}>
         {onNewCurrentValue ? (
-          <NumberStepper number={currentValue} onUpdate={onUpdate} />
+          <NumberStepper number={currentValue} onUpdate={onUpdate} label={label} />
         ) : (
           <AppText style={tw`py-1 text-center text-[20px]`}>{currentValue}</AppText>
         )}
@@ -58,8 +89,12 @@ export const StatBlock = memo(function StatBlock({
           <Pressable
             testID="stat-start"
             accessibilityRole="button"
+            accessibilityLabel={t('labelledValue', {
+              label: `${label}, ${t('start')}`,
+              value: startValue,
+            })}
             onPress={onPressStartValue}
-            style={tw`flex-row items-center justify-between px-2 pb-1`}
+            style={tw`min-h-11 flex-row items-center justify-between px-2 pb-1`}
           >
             <AppText>{`${t('start')}:`}</AppText>
             <AppText style={tw`text-[18px] underline`}>{startValue}</AppText>

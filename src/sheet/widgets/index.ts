@@ -5,4 +5,5 @@ export { ScreenWrapper, type ScreenWrapperProps } from './ScreenWrapper';
 export { SingleInput, type SingleInputProps } from './SingleInput';
 export { SpecialObject, type SpecialObjectProps } from './SpecialObject';
 export { StatBlock, type StatBlockProps } from './StatBlock';
+export { StatBlockRow, type StatBlockRowProps } from './StatBlockRow';
 export { useTapWithoutDrag } from './useTapWithoutDrag';

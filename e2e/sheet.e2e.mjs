@@ -1,0 +1,342 @@
+// The book screen at the table: every window size and rotation, touch swipes, keyboard, screen
+// reader names, double presses.
+import assert from 'node:assert/strict';
+
+import {
+  openBook,
+  pageKeys,
+  playedBook as book,
+  showPage,
+  storedBook,
+  TEMPLATES,
+} from './books.mjs';
+import { checkNoOverlap, findLayoutProblems, SIZES, sizeName } from './layout.mjs';
+
+const LOCALES = [
+  { locale: 'en-GB', tag: 'en' },
+  { locale: 'fr-FR', tag: 'fr' },
+];
+
+/** Every page of every template at one window size: no control under another or off screen. */
+const layoutTests = SIZES.flatMap((viewport) =>
+  LOCALES.map(({ locale, tag }) => ({
+    name: `every page of every template fits at ${sizeName(viewport)} in ${tag}`,
+    viewport,
+    locale,
+    async run({ page, baseUrl, screenshot }) {
+      const failures = [];
+      for (const template of TEMPLATES) {
+        await openBook(page, baseUrl, book(`A ${template} book`, template));
+        for (const key of await pageKeys(page)) {
+          await showPage(page, key);
+          const where = `${template} ${key} at ${sizeName(viewport)} (${tag})`;
+          const problems = await findLayoutProblems(page);
+          if (problems.length > 0) failures.push(`${where}:\n  ${problems.join('\n  ')}`);
+          await page.evaluate(() =>
+            document.querySelectorAll('[data-testid^="page-"] *').forEach((node) => {
+              if (node.scrollTop) node.scrollTop = 0;
+            }),
+          );
+          await screenshot(`layout-${sizeName(viewport)}-${tag}-${template}-${key}`);
+        }
+      }
+      assert.deepEqual(failures, [], failures.join('\n'));
+    },
+  })),
+);
+
+/** The centre of an element, found by its test id (the n-th of them). */
+async function centre(page, testId, n = 0) {
+  const box = await page.getByTestId(testId).nth(n).boundingBox();
+  assert.ok(box, `${testId} #${n} is not drawn`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * A touch that comes down at a point and slides sideways, in ten moves, by up to 260 px to the
+ * left (dx < 0) or right; it stops short of the window's edge, where a browser drops the touch.
+ */
+async function touchSwipe(cdp, { x, y }, direction, width = 360, beforeRelease = async () => {}) {
+  const dx = direction < 0 ? -Math.min(260, x - 4) : Math.min(260, width - 4 - x);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * step) / 10, y }],
+    });
+    await new Promise((resolve) => setTimeout(resolve, 16));
+  }
+  const seen = await beforeRelease();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  return seen;
+}
+
+async function touchTap(cdp, { x, y }) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Which page the carousel shows: the one whose frame stands at the window's left edge. */
+const shownPage = (page) =>
+  page.evaluate(() => {
+    const frame = [...document.querySelectorAll('[data-testid^="page-"]')].find(
+      (p) => Math.abs(p.getBoundingClientRect().left) < 2,
+    );
+    return frame?.getAttribute('data-testid').slice('page-'.length);
+  });
+
+const settle = (page) => page.waitForTimeout(900);
+
+const ROAD = 'Road Warrior';
+
+export const tests = [
+  ...layoutTests,
+  {
+    name: 'the Deaths stepper of Grail Quest is not covered by the dice',
+    viewport: { width: 1024, height: 768 },
+    async run({ page, baseUrl }) {
+      for (const viewport of [
+        { width: 1024, height: 768 },
+        { width: 360, height: 640 },
+      ]) {
+        await page.setViewportSize(viewport);
+        await openBook(page, baseUrl, book('Grail', 'grailQuest', { stat16: { current: 3 } }));
+        // The Deathometer's stepper is the fourth of the page.
+        const subtract = page.getByTestId('stepper-subtract').nth(3);
+        await subtract.scrollIntoViewIfNeeded();
+        const hitsItself = await subtract.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return el === hit || el.contains(hit);
+        });
+        assert.ok(hitsItself, `something lies over Deaths − at ${sizeName(viewport)}`);
+        await subtract.click();
+        await page.getByText('2', { exact: true }).first().waitFor();
+        await checkNoOverlap(page, sizeName(viewport));
+      }
+    },
+  },
+  {
+    name: 'a turn from portrait to landscape gives the sheet the new height',
+    viewport: { width: 412, height: 860 },
+    async run({ page, baseUrl, screenshot }) {
+      await openBook(page, baseUrl, book(ROAD, 'freewayFighter'));
+      const portrait = await page.getByTestId('tab-overview').boundingBox();
+      await page.setViewportSize({ width: 860, height: 412 });
+      await page.waitForTimeout(500);
+      const bar = await page.getByTestId('tab-overview').boundingBox();
+      assert.ok(bar.y + bar.height <= 412, `the tab bar ends at ${bar.y + bar.height}`);
+      await checkNoOverlap(page, 'after the turn');
+      await screenshot('rotation-landscape');
+      // And back: the portrait height is taken afresh, not kept from the landscape one.
+      await page.setViewportSize({ width: 412, height: 860 });
+      await page.waitForTimeout(500);
+      const back = await page.getByTestId('tab-overview').boundingBox();
+      assert.equal(back.y, portrait.y, 'the tab bar is not where it stood before the turn');
+    },
+  },
+  {
+    name: 'a touch swipe that starts on a stepper or a rack arrow changes no value',
+    viewport: { width: 360, height: 640 },
+    contextOptions: { hasTouch: true, isMobile: true },
+    async run({ page, context, baseUrl }) {
+      await openBook(page, baseUrl, book(ROAD, 'freewayFighter'), { autosave: 'true' });
+      const cdp = await context.newCDPSession(page);
+      const starts = [
+        ['stepper-subtract', 0, -200],
+        ['stepper-add', 0, -200],
+        ['stepper-subtract', 1, -200],
+        ['stepper-add', 2, -200],
+        ['rack-remove', 0, -200],
+        ['rack-add', 0, -200],
+      ];
+      // Where the car page stands, as the finger is about to lift: the drag moved the pages.
+      const carOffset = () =>
+        page.evaluate(
+          () => document.querySelector('[data-testid="page-car"]').getBoundingClientRect().left,
+        );
+      for (const [testId, n, direction] of starts) {
+        await showPage(page, 'overview');
+        const at = await centre(page, testId, n);
+        const offset = await touchSwipe(cdp, at, direction, 360, carOffset);
+        assert.ok(offset < 355, `a swipe from ${testId} #${n} did not drag the pages`);
+        await settle(page);
+      }
+      // From the car page back to the overview, starting on the firepower stepper.
+      await showPage(page, 'car');
+      await touchSwipe(cdp, await centre(page, 'stepper-subtract', 3), 200);
+      await settle(page);
+      await showPage(page, 'overview');
+      await page.waitForTimeout(1200);
+      const stored = await storedBook(page, ROAD);
+      const seeded = book(ROAD, 'freewayFighter');
+      for (const slot of ['skill', 'stamina', 'luck', 'armour', 'stat1']) {
+        assert.equal(stored[slot].current, seeded[slot].current, `${slot} changed`);
+      }
+      // A tap still steps when the finger comes down.
+      await touchTap(cdp, await centre(page, 'stepper-subtract', 0));
+      await page.getByText('9', { exact: true }).first().waitFor();
+      await page.waitForFunction(
+        (key) => JSON.parse(localStorage.getItem(key)).skill.current === 9,
+        `bok|${ROAD}`,
+      );
+    },
+  },
+  {
+    name: 'Tab walks the shown page only, and the tab bar keeps showing it',
+    async run({ page, baseUrl }) {
+      await openBook(page, baseUrl, book(ROAD, 'freewayFighter'));
+      const credits = page.getByRole('button', { name: /Credits/ });
+      await credits.focus();
+      for (let press = 0; press < 12; press++) {
+        await page.keyboard.press('Tab');
+        const strayed = await page.evaluate(() => {
+          const frame = document.activeElement?.closest('[data-testid^="page-"]');
+          return frame ? Math.abs(frame.getBoundingClientRect().left) >= 2 : false;
+        });
+        assert.ok(!strayed, `Tab ${press + 1} reached a control of a page off screen`);
+      }
+      assert.equal(await shownPage(page), 'overview');
+      await showPage(page, 'car');
+      await page.getByText('Firepower', { exact: true }).waitFor();
+      await page.getByRole('button', { name: /Fuel/ }).focus();
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      assert.equal(await shownPage(page), 'car');
+      await showPage(page, 'overview');
+      assert.equal(await shownPage(page), 'overview');
+    },
+  },
+  {
+    name: 'focus stays in the open dialog, and Escape closes it',
+    async run({ page, baseUrl, screenshot }) {
+      await openBook(page, baseUrl, book('Firetop', 'fightingFantasy'), { autosave: 'true' });
+      await page.getByTestId('stat-start').first().click();
+      const field = page.getByRole('textbox');
+      await field.waitFor();
+      await page.waitForTimeout(400);
+      for (let press = 0; press < 10; press++) {
+        await page.keyboard.press(press % 3 === 2 ? 'Shift+Tab' : 'Tab');
+        const inDialog = await page.evaluate(
+          () => !document.activeElement?.closest('[data-testid^="page-"]'),
+        );
+        assert.ok(inDialog, `Tab ${press + 1} left the dialog`);
+      }
+      await page.keyboard.press('Enter');
+      await screenshot('dialog-focus-trapped');
+      await page.waitForTimeout(400);
+      assert.equal((await storedBook(page, 'Firetop')).skill.current, 10);
+      if ((await field.count()) === 0) {
+        await page.getByTestId('stat-start').first().click();
+        await field.waitFor();
+      }
+      await page.keyboard.press('Escape');
+      await field.waitFor({ state: 'detached', timeout: 3000 });
+      await page.waitForTimeout(400);
+      // With no dialog left, Escape does nothing and the sheet takes presses again.
+      await page.keyboard.press('Escape');
+      await page.getByTestId('stepper-add').first().click();
+      await page.getByTestId('page-overview').getByText('11', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'a double or triple press opens one dialog',
+    async run({ page, baseUrl, screenshot }) {
+      await openBook(page, baseUrl, book('Firetop', 'fightingFantasy'));
+      await page.getByTestId('stat-start').first().dblclick();
+      await page.waitForTimeout(600);
+      assert.equal(await page.getByRole('textbox').count(), 1);
+      await screenshot('dialog-after-double-press');
+      await page.keyboard.press('Escape');
+      await page.getByRole('textbox').waitFor({ state: 'detached' });
+      await page.waitForTimeout(400);
+      await page.getByRole('button', { name: /Gold/ }).click({ clickCount: 3 });
+      await page.waitForTimeout(600);
+      assert.equal(await page.getByRole('textbox').count(), 1);
+    },
+  },
+  ...[
+    { width: 320, height: 568 },
+    { width: 360, height: 640 },
+  ].map((viewport) => ({
+    name: `long section and gold values stay inside their fields at ${sizeName(viewport)}`,
+    viewport,
+    async run({ page, baseUrl, screenshot }) {
+      await openBook(
+        page,
+        baseUrl,
+        book('Long', 'fightingFantasy', { paragraph: 9007199254740991, gold: 123456789012 }),
+      );
+      await checkNoOverlap(page);
+      for (const name of [/Section/, /Gold/]) {
+        const box = await page.getByRole('button', { name }).boundingBox();
+        assert.ok(box.x >= 0 && box.x + box.width <= viewport.width, `${name} runs past the edge`);
+      }
+      await screenshot(`long-values-${sizeName(viewport)}`);
+    },
+  })),
+  ...[412, 360].map((width) => ({
+    name: `French stat blocks of one row keep one header height at ${width} px`,
+    viewport: { width, height: 860 },
+    locale: 'fr-FR',
+    async run({ page, baseUrl }) {
+      for (const [template, key] of [
+        ['wayOfTheTiger', 'overview'],
+        ['freewayFighter', 'car'],
+      ]) {
+        await openBook(page, baseUrl, book(`Livre ${template}`, template));
+        await showPage(page, key);
+        const tops = await page.evaluate((testId) => {
+          const frame = document.querySelector(`[data-testid="${testId}"]`);
+          return [...frame.querySelectorAll('[data-testid="stepper-add"]')].map((el) =>
+            Math.round(el.getBoundingClientRect().top),
+          );
+        }, `page-${key}`);
+        // The steppers of a row stand at one height: group them by row and compare.
+        const rows = new Map();
+        for (const top of tops) {
+          const row = [...rows.keys()].find((t) => Math.abs(t - top) < 40) ?? top;
+          rows.set(row, [...(rows.get(row) ?? []), top]);
+        }
+        for (const row of rows.values()) {
+          assert.ok(Math.max(...row) - Math.min(...row) <= 1, `${template}: steppers at ${row}`);
+        }
+      }
+    },
+  })),
+  {
+    name: 'every control has a name in the app language, and the document says which',
+    viewport: { width: 360, height: 640 },
+    locale: 'fr-FR',
+    async run({ page, baseUrl }) {
+      for (const template of ['grailQuest', 'wayOfTheTiger', 'loneWolfKai', 'freewayFighter']) {
+        await openBook(page, baseUrl, book(`Livre ${template}`, template));
+        assert.match(await page.evaluate(() => document.documentElement.lang), /^fr/);
+        for (const key of await pageKeys(page)) {
+          await showPage(page, key);
+          const unnamed = await page.evaluate((testId) => {
+            const frame = document.querySelector(`[data-testid="${testId}"]`);
+            const inFrame = [...document.querySelectorAll('[role="button"],[role="tab"]')].filter(
+              (el) => !el.closest('[data-testid^="page-"]') || frame.contains(el),
+            );
+            return inFrame
+              .filter((el) => !(el.getAttribute('aria-label') || el.textContent.trim()))
+              .map((el) => el.outerHTML.slice(0, 80));
+          }, `page-${key}`);
+          assert.deepEqual(unnamed, [], `${template} ${key}`);
+        }
+      }
+      await page.getByRole('tab', { name: "Page de la vue d'ensemble" }).waitFor();
+      await page.getByRole('tab', { name: 'Page du véhicule' }).waitFor();
+      await showPage(page, 'overview');
+      await page.getByRole('button', { name: 'Ouvrir la bibliothèque' }).waitFor();
+      await page.getByRole('button', { name: /^Paragraphe\s:\s1$/ }).waitFor();
+      await page
+        .getByRole('button', { name: /^Endurance\s:\sun de moins/ })
+        .first()
+        .waitFor();
+      const start = await page.getByTestId('stat-start').first().boundingBox();
+      assert.ok(start.height >= 44, `the start row is ${start.height} px high`);
+    },
+  },
+];
