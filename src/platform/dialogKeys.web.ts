@@ -21,7 +21,7 @@ function focusables(sheet: HTMLElement): HTMLElement[] {
 function onFocusIn(event: FocusEvent) {
   const sheet = top();
   if (!sheet || sheet.contains(event.target as Node)) return;
-  (focusables(sheet)[0] ?? sheet).focus();
+  (focusables(sheet)[0] ?? sheet).focus({ preventScroll: true });
 }
 
 function onTab(event: KeyboardEvent) {
@@ -37,7 +37,7 @@ function onTab(event: KeyboardEvent) {
   const next = event.shiftKey ? at - 1 : at + 1;
   if (at === -1 || next < 0 || next >= inside.length) {
     event.preventDefault();
-    inside[event.shiftKey ? inside.length - 1 : 0].focus();
+    inside[event.shiftKey ? inside.length - 1 : 0].focus({ preventScroll: true });
   }
 }
 
@@ -52,7 +52,8 @@ export const holdFocusIn = ((node) => {
   if (!node.hasAttribute('tabindex')) node.tabIndex = -1;
   // A field the dialog focuses by itself keeps its focus; otherwise the sheet takes it.
   setTimeout(() => {
-    if (top() === node && !node.contains(document.activeElement)) node.focus();
+    if (top() === node && !node.contains(document.activeElement))
+      node.focus({ preventScroll: true });
   }, 0);
   return () => {
     const index = holders.indexOf(node);
@@ -60,7 +61,8 @@ export const holdFocusIn = ((node) => {
     if (holders.length > 0) return;
     document.removeEventListener('focusin', onFocusIn, true);
     document.removeEventListener('keydown', onTab, true);
-    if (focusBefore instanceof HTMLElement && focusBefore.isConnected) focusBefore.focus();
+    if (focusBefore instanceof HTMLElement && focusBefore.isConnected)
+      focusBefore.focus({ preventScroll: true });
     focusBefore = null;
   };
 }) satisfies DialogKeys['holdFocusIn'];
