@@ -4,17 +4,15 @@ import { Keyboard, Pressable, View } from 'react-native';
 
 import { useDrawersContext } from '../app/DrawersProvider';
 import { useLibraryMenuContext } from '../app/LibraryMenuProvider';
-import type { Translate } from '../i18n/types';
-import { readGameListFromStorage } from '../storage';
+import { useTranslate } from '../i18n/useTranslate';
 import { useBookRecord, useKeyColor, useSketches } from '../store/accessors';
 import { defaultBook } from '../store/defaultBook';
 import type { TemplateId } from '../store/types';
 import { getTemplateList, makeNewBook } from '../templates';
 import { AppText, Button, Glyph, tw } from '../ui';
-import { checkLibraryName } from './libraryNameCheck';
+import { claimBookName } from './libraryNameCheck';
 import { ModalButtonsWrapper } from './ModalButtonsWrapper';
 import { ModalWrapper } from './ModalWrapper';
-import { openModal } from './modalStack';
 import { TextInput } from './TextInput';
 import { useDialogEnd } from './useDialogEnd';
 
@@ -91,28 +89,21 @@ export function NewBookModal() {
   const [template, setTemplate] = useState<TemplateId>('fightingFantasy');
   const busy = useRef(false);
 
-  const translate = useMemo<Translate>(() => (key, values) => t(key, values ?? {}), [t]);
+  const translate = useTranslate();
   const templates = useMemo(() => getTemplateList(translate), [translate]);
   const isEmpty = title.trim() === '';
 
   const create = async () => {
     if (busy.current) return;
     busy.current = true;
-    const check = checkLibraryName('newBook', title, {
-      books,
-      storedBooks: await readGameListFromStorage(),
-    });
-    if (check.verdict !== 'free') {
+    const name = await claimBookName('newBook', title, books);
+    if (name === undefined) {
       busy.current = false;
-      if (check.verdict === 'taken') {
-        Keyboard.dismiss();
-        openModal('ErrorModal', { type: check.error });
-      }
       return;
     }
-    addBook(check.name);
+    addBook(name);
     // Every new book starts from the default look, not that of the book open before.
-    const record = makeNewBook(defaultBook, check.name, template, translate);
+    const record = makeNewBook(defaultBook, name, template, translate);
     // Not reported: the book is open and listed, and a later save stores it.
     saveBookRecord(record).catch(ignore);
     setBookRecord(record);

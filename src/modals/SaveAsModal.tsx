@@ -4,10 +4,9 @@ import { Keyboard } from 'react-native';
 
 import { useDrawersContext } from '../app/DrawersProvider';
 import { useLibraryMenuContext } from '../app/LibraryMenuProvider';
-import { readGameListFromStorage } from '../storage';
 import { useBookRecord, useGeneral, useSketches } from '../store/accessors';
 import { AppText, Button, tw } from '../ui';
-import { checkLibraryName } from './libraryNameCheck';
+import { claimBookName } from './libraryNameCheck';
 import { ModalButtonsWrapper } from './ModalButtonsWrapper';
 import { ModalWrapper } from './ModalWrapper';
 import { openModal } from './modalStack';
@@ -29,22 +28,15 @@ export function SaveAsModal() {
   const save = async () => {
     if (busy.current) return;
     busy.current = true;
-    const check = checkLibraryName('saveAs', text, {
-      books,
-      storedBooks: await readGameListFromStorage(),
-    });
-    if (check.verdict !== 'free') {
+    const name = await claimBookName('saveAs', text, books);
+    if (name === undefined) {
       busy.current = false;
-      if (check.verdict === 'taken') {
-        Keyboard.dismiss();
-        openModal('ErrorModal', { type: check.error });
-      }
       return;
     }
-    addBook(check.name);
-    setName(check.name);
+    addBook(name);
+    setName(name);
     try {
-      await saveBookRecord({ ...bookRecord, name: check.name });
+      await saveBookRecord({ ...bookRecord, name: name });
     } catch {
       // The new name stays on the open book and in the list; autosave or a later save stores it.
       Keyboard.dismiss();

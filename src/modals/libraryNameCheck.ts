@@ -1,3 +1,8 @@
+import { Keyboard } from 'react-native';
+
+import { readGameListFromStorage } from '../storage';
+import { openModal } from './modalStack';
+
 /** What a library dialog does with the name typed into it. */
 export type LibraryNameAction = 'newBook' | 'saveAs' | 'renameBook' | 'renameSketch';
 
@@ -52,4 +57,25 @@ export function checkLibraryName(
         ? { verdict: 'taken', error: 'sketchAlreadyExists' }
         : { verdict: 'free', name };
   }
+}
+
+/**
+ * The name a new-book or save-as dialog may give a book, checked against the library in memory
+ * and in storage; a taken name opens its error above the dialog and gives undefined.
+ */
+export async function claimBookName(
+  action: 'newBook' | 'saveAs',
+  typed: string,
+  books: string[],
+): Promise<string | undefined> {
+  const check = checkLibraryName(action, typed, {
+    books,
+    storedBooks: await readGameListFromStorage(),
+  });
+  if (check.verdict === 'free') return check.name;
+  if (check.verdict === 'taken') {
+    Keyboard.dismiss();
+    openModal('ErrorModal', { type: check.error });
+  }
+  return undefined;
 }
