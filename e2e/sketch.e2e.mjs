@@ -31,6 +31,9 @@ async function openLibrary(page) {
 const row = (page, label) =>
   page.getByTestId('drawer-left').getByRole('button', { name: label, exact: true });
 
+/** The board draws once it has measured itself, a frame after it shows. */
+const boardDrawn = (page) => page.locator('[data-testid="drawing-board"] svg').waitFor();
+
 async function createSketch(page, name) {
   await openLibrary(page);
   await row(page, 'New Sketch').click();
@@ -38,7 +41,7 @@ async function createSketch(page, name) {
   await field.waitFor();
   await field.fill(name);
   await field.press('Enter');
-  await page.getByTestId('drawing-board').waitFor();
+  await boardDrawn(page);
   await field.waitFor({ state: 'detached' });
 }
 
@@ -46,7 +49,7 @@ async function loadSketch(page, name, openLabel = 'Open') {
   await openLibrary(page);
   await row(page, name).click();
   await page.getByRole('button', { name: openLabel, exact: true }).last().click();
-  await page.getByTestId('drawing-board').waitFor();
+  await boardDrawn(page);
 }
 
 const storedSketch = (page, name) =>
@@ -307,7 +310,7 @@ export const tests = [
       assert.ok(Date.now() - drawnAt < SETTLE_MS, 'the switch took too long to prove anything');
       assert.equal(stored.paths.length, 2, 'the stroke was not written as the board closed');
       await page.getByTestId('header-title').dblclick();
-      await page.getByTestId('drawing-board').waitFor();
+      await boardDrawn(page);
       assert.equal((await strokeBoxes(page)).length, 2);
     },
   },

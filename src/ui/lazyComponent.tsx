@@ -1,4 +1,11 @@
-import { lazy, Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 
 import { laterNamespaces, loadNamespaces } from '../i18n';
 import { loadLaterIcons } from './iconTable';
@@ -38,8 +45,10 @@ export function lazyComponent<P extends object>(
   };
   const Lazy = lazy(get);
   function Component(props: P) {
-    // Once the code is here, draw it straight away: no suspended first frame.
-    const Loaded = loaded;
+    // Once the code is here, draw it straight away: no suspended first frame. The choice is
+    // made once, when this place first draws: switching from the suspended form to the loaded
+    // one on a later render would mount the component afresh and lose its state.
+    const [Loaded] = useState(() => loaded);
     if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={fallback}>
