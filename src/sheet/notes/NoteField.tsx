@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { TextInput } from 'react-native';
 
 import { tw } from '../../ui';
@@ -11,6 +12,9 @@ interface NoteFieldProps {
 
 /** The free text of a note tab, handed on at every change so that nothing typed waits. */
 export function NoteField({ label, note, onChangeNote, onFocusChange }: NoteFieldProps) {
+  // A field taken away while it has the focus (its tab left for the charter, the rules or the
+  // killed enemies) never reports its blur; going counts as leaving it.
+  useEffect(() => () => onFocusChange(false), [onFocusChange]);
   return (
     <TextInput
       accessibilityLabel={label}

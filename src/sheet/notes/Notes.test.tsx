@@ -99,6 +99,25 @@ describe('the keyboard spacer', () => {
     keyboard(0);
     expect(spacerHeight()).toBe(0);
   });
+
+  // A field that goes while it has the focus reports no blur: the tab it leaves for must not
+  // keep room for a keyboard that a dialog later raises.
+  test.each<[TemplateId, string]>([
+    ['wayOfTheTiger', 'Charter'],
+    ['wayOfTheTiger', 'Rules'],
+    ['grailQuest', 'Killed Enemis'],
+  ])('on a %s book, leaves no room once the focused field gives way to %s', (template, tab) => {
+    renderNotes(template);
+    fireEvent(screen.getByLabelText('Note'), 'focus');
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    expect(screen.queryByLabelText('Note')).not.toBeOnTheScreen();
+    keyboard(280);
+    expect(spacerHeight()).toBe(0);
+    fireEvent.press(screen.getByRole('tab', { name: 'Note' }));
+    expect(spacerHeight()).toBe(0);
+    fireEvent(screen.getByLabelText('Note'), 'focus');
+    expect(spacerHeight()).toBe(280);
+  });
 });
 
 describe('Way of the Tiger', () => {
