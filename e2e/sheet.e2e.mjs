@@ -304,6 +304,31 @@ export const tests = [
       }
     },
   })),
+  ...[
+    { width: 320, height: 568 },
+    { width: 640, height: 360 },
+  ].map((viewport) => ({
+    name: `the Grail Quest block headers are one height at ${sizeName(viewport)} (fr-FR)`,
+    viewport,
+    locale: 'fr-FR',
+    async run({ page, baseUrl }) {
+      await openBook(page, baseUrl, book('Livre grailQuest', 'grailQuest'));
+      const heights = await page.evaluate(() => {
+        const frame = document.querySelector('[data-testid="page-overview"]');
+        return ['Points de vie', 'Expérience', 'Mortomètre'].map((text) => {
+          const label = [...frame.querySelectorAll('div')].find(
+            (element) => element.childElementCount === 0 && element.textContent === text,
+          );
+          return label ? Math.round(label.parentElement.getBoundingClientRect().height) : null;
+        });
+      });
+      assert.ok(
+        heights.every((height) => height !== null),
+        `headers found: ${heights}`,
+      );
+      assert.ok(Math.max(...heights) - Math.min(...heights) <= 1, `header heights ${heights}`);
+    },
+  })),
   {
     name: 'every control has a name in the app language, and the document says which',
     viewport: { width: 360, height: 640 },

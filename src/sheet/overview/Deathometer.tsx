@@ -22,8 +22,10 @@ export function Deathometer({ width, deathsValue, containerClass, onUpdate }: De
   const rankName = useMemo(() => getRankName(deathsValue, translate), [deathsValue, translate]);
   return (
     <View style={[tw`${containerClass ?? ''}`, { width }]}>
-      <View style={[tw`rounded-t-md py-1`, { backgroundColor: keyColor }]}>
-        <AppText style={tw`text-center text-lg font-bold text-white`}>{t('deathometer')}</AppText>
+      <View style={[tw`justify-center rounded-t-md`, { backgroundColor: keyColor }]}>
+        <AppText style={tw`text-center text-[18px] font-bold text-white`}>
+          {t('deathometer')}
+        </AppText>
       </View>
       <View style={tw`rounded-b-md bg-white/50 px-2 pb-1`}>
         <View style={tw`flex-row items-center pt-2`}>

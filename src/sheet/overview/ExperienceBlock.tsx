@@ -3,6 +3,7 @@ import { View, type DimensionValue } from 'react-native';
 
 import { AppText, tw, useKeyColor } from '../../ui';
 import { NumberStepper } from '../widgets';
+import { useRowHeaderHeight } from '../widgets/StatBlockRow';
 
 interface ExperienceBlockProps {
   width: DimensionValue;
@@ -22,10 +23,22 @@ export function ExperienceBlock({
 }: ExperienceBlockProps) {
   const { t } = useTranslation();
   const keyColor = useKeyColor();
+  // Headed like the stat block beside it, and as tall as its header.
+  const header = useRowHeaderHeight();
   return (
     <View style={{ width }}>
-      <View style={[tw`rounded-t-md py-1`, { backgroundColor: keyColor }]}>
-        <AppText style={tw`text-center text-lg font-bold text-white`}>{t('experience')}</AppText>
+      <View
+        style={[
+          tw`justify-center rounded-t-md`,
+          { backgroundColor: keyColor, minHeight: header.minHeight },
+        ]}
+      >
+        <AppText
+          onLayout={header.onLabelLayout}
+          style={tw`text-center text-[18px] font-bold text-white`}
+        >
+          {t('experience')}
+        </AppText>
       </View>
       <View style={tw`rounded-b-md bg-white/50 px-1 pb-1`}>
         <AppText style={tw`text-center pt-1`}>{t('experiencePoints')}</AppText>

@@ -6,6 +6,7 @@ import { DEATHS, grailQuestStatsMap } from '../../templates/grailQuest';
 import { CheckboxItem, tw } from '../../ui';
 import { checkIsNumberValid, VALUE_RANGES } from '../checkIsNumberValid';
 import { DiceCaster } from '../dice';
+import { StatBlockRow } from '../widgets';
 import { Deathometer } from './Deathometer';
 import { ExperienceBlock } from './ExperienceBlock';
 import { NumberEntryInput } from './NumberEntryInput';
@@ -42,7 +43,7 @@ export function OverviewGrailQuest() {
 
   return (
     <View style={tw`grow`}>
-      <View style={tw`w-full flex-row justify-between`}>
+      <StatBlockRow>
         <OverviewStatBlock
           label={t('lifePoints')}
           stat="stamina"
@@ -58,7 +59,7 @@ export function OverviewGrailQuest() {
           onNewExperienceValue={onNewExperienceValue}
           onNewPermanentLifeValue={onNewPermanentLifeValue}
         />
-      </View>
+      </StatBlockRow>
       <Deathometer
         width="60%"
         deathsValue={deathsValue}
