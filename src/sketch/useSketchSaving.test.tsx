@@ -38,6 +38,7 @@ function Board() {
       zoomLevel: s.zoomLevel,
     },
     {
+      readCurrentText: () => placing,
       takeCurrentText: () => {
         const text = placing;
         placing = undefined;
@@ -210,6 +211,20 @@ describe('a text being placed', () => {
     await send(a.setShowSketchScreen(false));
     expect(store.getState().sketches.sketchTexts).toEqual([label]);
     expect(writes().at(-1)).toEqual(expect.objectContaining({ name: 'A', texts: [label] }));
+  });
+
+  test('is written with the sketch when the app leaves the screen, and stays on the board', async () => {
+    openBoardOnA();
+    await send(a.updatePaths({ paths: [stroke(1)] }));
+    placing = label;
+    act(() => hideApp());
+    expect(writes()).toEqual([
+      { name: 'A', paths: [stroke(1)], texts: [label], coord: { x: 0, y: 0 }, zoomLevel: 1 },
+    ]);
+    expect(placing).toBe(label);
+    expect(store.getState().sketches.sketchTexts).toEqual([]);
+    await wait(SKETCH_SETTLE_MS * 2);
+    expect(writes()).toHaveLength(1);
   });
 
   test('goes with the sketch under its new name after a rename', async () => {
