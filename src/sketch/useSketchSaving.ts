@@ -51,6 +51,17 @@ function isSameSketch(before: SketchSnapshot, after: SketchSnapshot): boolean {
   );
 }
 
+// The write-outs of the boards on screen (one at most), for a rename about to move the record.
+const waitingWrites = new Set<() => void>();
+
+/**
+ * Writes at once a change of the open sketch still resting, so that the stored record a rename
+ * moves holds it, and no late write brings the old name back once the record has moved.
+ */
+export function flushSketchSaving(): void {
+  for (const flush of waitingWrites) flush();
+}
+
 export interface SketchSavingOptions {
   /** The text being placed, left on the board. */
   readCurrentText: () => SketchText | undefined;
@@ -118,6 +129,8 @@ export function useSketchSaving(
   }, [name, paths, texts, coord, zoomLevel, pending, settle]);
 
   useEffect(() => {
+    const flush = () => pending.flush();
+    waitingWrites.add(flush);
     const stop = onAppBackground(() => {
       const text = options.current.readCurrentText();
       const now = shown.current;
@@ -131,6 +144,7 @@ export function useSketchSaving(
       write({ ...now, texts: [...now.texts, text] });
     });
     return () => {
+      waitingWrites.delete(flush);
       stop();
       const before = shown.current;
       if (before) settle(before, snapshotOf(options.current.readSketches()), true);
