@@ -247,6 +247,74 @@ export const tests = [
     },
   },
   {
+    name: 'a label picked up when the page goes away is kept, and a Delete after that is stored',
+    async run({ page, baseUrl }) {
+      const troll = { t: 'Troll', x: 0, y: 40, s: 40, c: 'black' };
+      await start(page, baseUrl, { Cellar: sketchRecord([], [troll]) });
+      const pickUp = async () => {
+        await loadSketch(page, 'Cellar');
+        await page.getByTestId('tool-text').click();
+        const box = await page.getByText('Troll', { exact: true }).boundingBox();
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.mouse.up();
+        await page.getByTestId('placed-text').waitFor();
+      };
+      await pickUp();
+      await page.reload();
+      await page.getByTestId('book-screen').waitFor({ timeout: 15000 });
+      assert.deepEqual((await storedSketch(page, 'Cellar')).texts, [troll]);
+
+      await pickUp();
+      // As when a phone browser is sent to the background: the page stays, the label with it.
+      await page.evaluate(() => window.dispatchEvent(new Event('pagehide')));
+      assert.deepEqual((await storedSketch(page, 'Cellar')).texts, [troll]);
+      await page.getByRole('button', { name: 'Delete the Text' }).click();
+      await page.getByTestId('placed-text').waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        () => JSON.parse(localStorage.getItem('skt|Cellar')).texts.length === 0,
+      );
+    },
+  },
+  {
+    name: 'the open sketch renamed right after a stroke keeps it under its new name alone',
+    async run({ page, baseUrl }) {
+      await start(page, baseUrl, { Cellar: sketchRecord() });
+      await loadSketch(page, 'Cellar');
+      const board = await boardBox(page);
+      await mouseDrag(
+        page,
+        { x: board.x + 100, y: board.y + 150 },
+        { x: board.x + 250, y: board.y + 200 },
+      );
+      await openLibrary(page);
+      const cellar = row(page, 'Cellar');
+      await cellar.scrollIntoViewIfNeeded();
+      await cellar.waitFor();
+      const box = await cellar.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(900);
+      await page.mouse.up();
+      const field = page.getByRole('textbox');
+      await field.waitFor();
+      await field.fill('Wine cellar');
+      await field.press('Enter');
+      await field.waitFor({ state: 'detached' });
+      await page.getByTestId('header-title').getByText('Wine cellar').waitFor();
+      await page.waitForTimeout(SETTLE_MS + 300);
+      const keys = await page.evaluate(() =>
+        Object.keys(localStorage).filter((key) => key.startsWith('skt|')),
+      );
+      assert.deepEqual(keys, ['skt|Wine cellar']);
+      assert.equal((await storedSketch(page, 'Wine cellar')).paths.length, 1);
+      await page.reload();
+      await page.getByTestId('book-screen').waitFor({ timeout: 15000 });
+      await loadSketch(page, 'Wine cellar');
+      assert.equal((await strokeBoxes(page)).length, 1);
+    },
+  },
+  {
     name: 'a long press zooms out to the bound; a stroke drawn after a pan at a zoom lies under the pointer',
     async run({ page, baseUrl, screenshot }) {
       await start(page, baseUrl, { Cellar: sketchRecord() });

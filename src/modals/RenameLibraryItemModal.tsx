@@ -11,6 +11,7 @@ import {
   renameBookInStorage,
   renameSketchInStorage,
 } from '../storage';
+import { flushSketchSaving } from '../sketch/useSketchSaving';
 import { useBookRecord, useGeneral, useSketches } from '../store/accessors';
 import { Button } from '../ui';
 import { checkLibraryName } from './libraryNameCheck';
@@ -83,6 +84,8 @@ export function RenameLibraryItemModal({
       }
       return false;
     }
+    // The open sketch's last strokes move with it, and none lands under the old name afterwards.
+    if (from === sketchName) flushSketchSaving();
     try {
       await renameSketchInStorage(from, check.name);
       const last = await getLastSketchSavedInStorage();

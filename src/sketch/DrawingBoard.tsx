@@ -146,6 +146,7 @@ export function DrawingBoard() {
       zoomLevel,
     },
     {
+      readCurrentText: () => live.current.currentText,
       takeCurrentText: () => {
         const text = live.current.currentText;
         placeText(undefined);
@@ -317,7 +318,12 @@ export function DrawingBoard() {
     if (live.current.currentText) selectOptions(MOVE_OPTIONS);
   }, [selectOptions]);
 
-  const onPressDelete = useCallback(() => placeText(undefined), [placeText]);
+  const onPressDelete = useCallback(() => {
+    if (!live.current.currentText) return;
+    placeText(undefined);
+    // Written again: the dropped text may have been stored while the app was in the background.
+    setTexts([...live.current.texts]);
+  }, [placeText, setTexts]);
 
   const onPressOk = useCallback(() => {
     const placed = live.current.currentText;

@@ -5,9 +5,10 @@ import { Provider } from 'react-redux';
 import { useSketches, useSketchesReader, useShowSketchScreen } from '../store/accessors';
 import { sketchesSlice } from '../store/sketchesSlice';
 import { makeStore, type AppStore } from '../store/store';
-import { installMemoryStorage } from '../test/memoryStorage';
+import { installMemoryStorage, type MemoryStorage } from '../test/memoryStorage';
 import type { SketchPath, SketchText } from './types';
-import { SKETCH_SETTLE_MS, useSketchSaving } from './useSketchSaving';
+import { renameSketchInStorage, sketchKey } from '../storage';
+import { flushSketchSaving, SKETCH_SETTLE_MS, useSketchSaving } from './useSketchSaving';
 
 let hideApp: () => void = () => undefined;
 jest.mock('../platform/appBackground', () => ({
@@ -38,6 +39,7 @@ function Board() {
       zoomLevel: s.zoomLevel,
     },
     {
+      readCurrentText: () => placing,
       takeCurrentText: () => {
         const text = placing;
         placing = undefined;
@@ -62,6 +64,7 @@ function writes(): { name: string; paths: SketchPath[]; texts: SketchText[]; zoo
 }
 
 let store: AppStore;
+let storage: MemoryStorage;
 const send = (...actions: Parameters<AppStore['dispatch']>[0][]) =>
   act(() => {
     for (const action of actions) store.dispatch(action);
@@ -83,7 +86,7 @@ function openBoardOnA() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  installMemoryStorage();
+  storage = installMemoryStorage();
   store = makeStore();
   placing = undefined;
 });
@@ -164,6 +167,21 @@ test('a rename within 1000 ms writes the change under the new name and never the
   expect(writes().map((w) => [w.name, w.paths])).toEqual([['C', [stroke(1)]]]);
 });
 
+test('a rename of the open sketch, with its waiting change written first, never brings the old name back', async () => {
+  openBoardOnA();
+  await send(a.updatePaths({ paths: [stroke(1)] }));
+  await wait(SKETCH_SETTLE_MS - 10);
+  // As the rename dialog does before it moves the record.
+  flushSketchSaving();
+  await act(() => renameSketchInStorage('A', 'C'));
+  // The rename's later reads take a while on a device: the stroke's delay would run out meanwhile.
+  await wait(20);
+  await send(a.renameSketch({ name: 'C' }));
+  await wait(SKETCH_SETTLE_MS * 2);
+  expect(JSON.parse(storage.data.get(sketchKey('C'))!).paths).toEqual([stroke(1)]);
+  expect(storage.data.has(sketchKey('A'))).toBe(false);
+});
+
 test('closing the board within 1000 ms writes the change at once', async () => {
   openBoardOnA();
   await send(a.updatePaths({ paths: [stroke(1)] }));
@@ -210,6 +228,20 @@ describe('a text being placed', () => {
     await send(a.setShowSketchScreen(false));
     expect(store.getState().sketches.sketchTexts).toEqual([label]);
     expect(writes().at(-1)).toEqual(expect.objectContaining({ name: 'A', texts: [label] }));
+  });
+
+  test('is written with the sketch when the app leaves the screen, and stays on the board', async () => {
+    openBoardOnA();
+    await send(a.updatePaths({ paths: [stroke(1)] }));
+    placing = label;
+    act(() => hideApp());
+    expect(writes()).toEqual([
+      { name: 'A', paths: [stroke(1)], texts: [label], coord: { x: 0, y: 0 }, zoomLevel: 1 },
+    ]);
+    expect(placing).toBe(label);
+    expect(store.getState().sketches.sketchTexts).toEqual([]);
+    await wait(SKETCH_SETTLE_MS * 2);
+    expect(writes()).toHaveLength(1);
   });
 
   test('goes with the sketch under its new name after a rename', async () => {

@@ -51,7 +51,20 @@ function isSameSketch(before: SketchSnapshot, after: SketchSnapshot): boolean {
   );
 }
 
+// The write-outs of the boards on screen (one at most), for a rename about to move the record.
+const waitingWrites = new Set<() => void>();
+
+/**
+ * Writes at once a change of the open sketch still resting, so that the stored record a rename
+ * moves holds it, and no late write brings the old name back once the record has moved.
+ */
+export function flushSketchSaving(): void {
+  for (const flush of waitingWrites) flush();
+}
+
 export interface SketchSavingOptions {
+  /** The text being placed, left on the board. */
+  readCurrentText: () => SketchText | undefined;
   /** Takes the text being placed off the board (it is then no longer being placed). */
   takeCurrentText: () => SketchText | undefined;
   /** Puts committed texts into the open sketch. */
@@ -64,17 +77,18 @@ export interface SketchSavingOptions {
  * Writes the open sketch while the board shows it: at once when the board opens, when its texts
  * change and when its name changes; strokes, origin and zoom once they have rested. A change
  * still waiting when the board closes, another sketch opens or the app leaves the screen is
- * written then, under the name of the sketch it belongs to, and never under another.
+ * written then, under the name of the sketch it belongs to, and never under another. When the
+ * app leaves the screen, the text being placed is written with the sketch's texts.
  */
 export function useSketchSaving(
   sketch: SketchSnapshot,
-  { takeCurrentText, commitTexts, readSketches }: SketchSavingOptions,
+  { readCurrentText, takeCurrentText, commitTexts, readSketches }: SketchSavingOptions,
 ): void {
   const pending = useMemo(() => debounce(write, SKETCH_SETTLE_MS), []);
   const shown = useRef<SketchSnapshot | undefined>(undefined);
-  const options = useRef({ takeCurrentText, commitTexts, readSketches });
+  const options = useRef({ readCurrentText, takeCurrentText, commitTexts, readSketches });
   useLayoutEffect(() => {
-    options.current = { takeCurrentText, commitTexts, readSketches };
+    options.current = { readCurrentText, takeCurrentText, commitTexts, readSketches };
   });
 
   /** Leaves `before` for `after`; `closing` when the board goes and `after` is not shown. */
@@ -115,8 +129,22 @@ export function useSketchSaving(
   }, [name, paths, texts, coord, zoomLevel, pending, settle]);
 
   useEffect(() => {
-    const stop = onAppBackground(() => pending.flush());
+    const flush = () => pending.flush();
+    waitingWrites.add(flush);
+    const stop = onAppBackground(() => {
+      const text = options.current.readCurrentText();
+      const now = shown.current;
+      if (!text || !now) {
+        pending.flush();
+        return;
+      }
+      // The app may be ended in the background: a text being placed (a picked-up one is no
+      // longer among the sketch's texts) is stored with the sketch, and stays on the board.
+      pending.cancel();
+      write({ ...now, texts: [...now.texts, text] });
+    });
     return () => {
+      waitingWrites.delete(flush);
       stop();
       const before = shown.current;
       if (before) settle(before, snapshotOf(options.current.readSketches()), true);
