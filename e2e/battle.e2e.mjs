@@ -87,6 +87,19 @@ function layoutFaults(page) {
         faults.push(`${name(control)} lies under ${name(hit)}`);
       }
     }
+    // Blocks side by side begin their values at one height, whatever their labels' lengths.
+    const bodyTops = new Map();
+    for (const block of root.querySelectorAll('[data-testid="stat-block"]')) {
+      const row = Math.round(block.getBoundingClientRect().top);
+      const bodyTop = block.children[1].getBoundingClientRect().top;
+      const label = block.children[0].textContent;
+      const first = bodyTops.get(row);
+      if (!first) bodyTops.set(row, { label, bodyTop });
+      else if (Math.abs(first.bodyTop - bodyTop) > 1) {
+        const gap = Math.round(bodyTop - first.bodyTop);
+        faults.push(`${label} starts its value ${Math.abs(gap)} px off ${first.label}'s`);
+      }
+    }
     for (const block of root.querySelectorAll('[data-testid^="ennemi-"]')) {
       if (!/^ennemi-\d$/.test(block.getAttribute('data-testid'))) continue;
       const outer = block.getBoundingClientRect();
