@@ -100,6 +100,15 @@ function layoutFaults(page) {
         faults.push(`${label} starts its value ${Math.abs(gap)} px off ${first.label}'s`);
       }
     }
+    // A number breaks over two lines where its digits do not fit between the arrows.
+    for (const text of root.querySelectorAll('[aria-label]')) {
+      if (text.children.length > 0 || !/^-?\d+$/.test(text.textContent)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      if (range.getClientRects().length > 1) {
+        faults.push(`${name(text)} breaks over ${range.getClientRects().length} lines`);
+      }
+    }
     for (const block of root.querySelectorAll('[data-testid^="ennemi-"]')) {
       if (!/^ennemi-\d$/.test(block.getAttribute('data-testid'))) continue;
       const outer = block.getBoundingClientRect();
@@ -130,10 +139,11 @@ const templates = [
   'loneWolfWorldOfLoneWolf',
 ];
 
-// Two enemies in the fight, one beaten, so both header colours show.
+// Enemies in the fight, one beaten, so both header colours show, and one with values past 99.
 const fight = {
   ennemi1: { skill: 8, stamina: 12 },
   ennemi2: { skill: 7, stamina: 0 },
+  ennemi3: { skill: 100, stamina: 150 },
   ennemi4: { skill: 6, stamina: 23 },
 };
 
