@@ -87,6 +87,28 @@ function layoutFaults(page) {
         faults.push(`${name(control)} lies under ${name(hit)}`);
       }
     }
+    // Blocks side by side begin their values at one height, whatever their labels' lengths.
+    const bodyTops = new Map();
+    for (const block of root.querySelectorAll('[data-testid="stat-block"]')) {
+      const row = Math.round(block.getBoundingClientRect().top);
+      const bodyTop = block.children[1].getBoundingClientRect().top;
+      const label = block.children[0].textContent;
+      const first = bodyTops.get(row);
+      if (!first) bodyTops.set(row, { label, bodyTop });
+      else if (Math.abs(first.bodyTop - bodyTop) > 1) {
+        const gap = Math.round(bodyTop - first.bodyTop);
+        faults.push(`${label} starts its value ${Math.abs(gap)} px off ${first.label}'s`);
+      }
+    }
+    // A number breaks over two lines where its digits do not fit between the arrows.
+    for (const text of root.querySelectorAll('[aria-label]')) {
+      if (text.children.length > 0 || !/^-?\d+$/.test(text.textContent)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      if (range.getClientRects().length > 1) {
+        faults.push(`${name(text)} breaks over ${range.getClientRects().length} lines`);
+      }
+    }
     for (const block of root.querySelectorAll('[data-testid^="ennemi-"]')) {
       if (!/^ennemi-\d$/.test(block.getAttribute('data-testid'))) continue;
       const outer = block.getBoundingClientRect();
@@ -117,10 +139,11 @@ const templates = [
   'loneWolfWorldOfLoneWolf',
 ];
 
-// Two enemies in the fight, one beaten, so both header colours show.
+// Enemies in the fight, one beaten, so both header colours show, and one with values past 99.
 const fight = {
   ennemi1: { skill: 8, stamina: 12 },
   ennemi2: { skill: 7, stamina: 0 },
+  ennemi3: { skill: 100, stamina: 150 },
   ennemi4: { skill: 6, stamina: 23 },
 };
 

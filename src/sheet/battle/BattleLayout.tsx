@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { tw } from '../../ui';
 import { DiceCasterSmall } from '../dice';
+import { StatBlockRow } from '../widgets';
 import { EnnemiBlock } from './EnnemiBlock';
 
 interface BattleLayoutProps {
@@ -27,11 +28,12 @@ interface BlockRowProps {
   containerClass?: string;
 }
 
-/** A row of blocks spread over the page's width. */
+/**
+ * A row of blocks spread over the page's width. Its stat blocks' headers take one height, so a
+ * label that wraps ("Puissance de feu") leaves the steppers of the row level.
+ */
 export function BlockRow({ children, containerClass = '' }: BlockRowProps) {
-  return (
-    <View style={[tw`w-full flex-row justify-between`, tw`${containerClass}`]}>{children}</View>
-  );
+  return <StatBlockRow containerClass={containerClass}>{children}</StatBlockRow>;
 }
 
 interface EnnemiRowProps {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { NumberStepper, type NumberStepperProps } from './NumberStepper';
+import { getNumberFontSize, NumberStepper, type NumberStepperProps } from './NumberStepper';
 import { takeBackTouchStep } from './pressInAtOnce';
 import { renderWithProviders, settle } from '../../test/renderWithProviders';
 
@@ -116,4 +116,17 @@ describe('a touch that becomes a swipe', () => {
 test('the number shown is the one given', async () => {
   await renderStepper({ number: 42, textColor: 'white' });
   expect(screen.getByText('42')).toHaveStyle({ color: 'white' });
+});
+
+test.each<[string, number | undefined, number]>([
+  // Before the stepper has measured itself, and wherever the digits fit, the number is 20 px.
+  ['150', undefined, 20],
+  ['12', 30, 20],
+  ['-99', 43, 20],
+  // An enemy block a third of a 360 px window leaves about 30 px between its arrows.
+  ['150', 30, 15],
+  ['1000', 29, 11],
+  ['123456789', 30, 10],
+])('the number %p with %p px between the arrows is drawn at %p px', (text, room, size) => {
+  expect(getNumberFontSize(text, room)).toBe(size);
 });

@@ -21,6 +21,21 @@ export function getArrowSize(windowWidth: number): number {
   return windowWidth < 600 ? 24 : 34;
 }
 
+const NUMBER_SIZE = 20;
+const LEAST_NUMBER_SIZE = 10;
+/** A digit of the platform's face is at most about this share of the font size wide. */
+const DIGIT_WIDTH = 0.64;
+
+/**
+ * The number's font size: 20, or less where its digits would not fit the room between the
+ * arrows on one line (an enemy's 150 in a block a third of a phone wide).
+ */
+export function getNumberFontSize(text: string, room: number | undefined): number {
+  if (room === undefined) return NUMBER_SIZE;
+  const fitting = Math.floor(room / (Math.max(1, text.length) * DIGIT_WIDTH));
+  return Math.max(LEAST_NUMBER_SIZE, Math.min(NUMBER_SIZE, fitting));
+}
+
 export interface NumberStepperProps {
   number: number;
   onUpdate: (direction: StepDirection) => void;
@@ -51,11 +66,21 @@ export const NumberStepper = memo(function NumberStepper({
   const arrowSize = getArrowSize(width);
   // Fixed at the first real measure, so that a taller number later can't shift the halves.
   const [pressHeight, setPressHeight] = useState<number | undefined>(undefined);
+  const [stepperWidth, setStepperWidth] = useState<number | undefined>(undefined);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
+    const { height, width: measuredWidth } = event.nativeEvent.layout;
     if (height > 0) setPressHeight((measured) => measured ?? height);
+    if (measuredWidth > 0) setStepperWidth(measuredWidth);
   }, []);
+
+  const padding = percent(width, 1);
+  const iconSize = percent(arrowSize, 70);
+  const numberRoom =
+    stepperWidth === undefined
+      ? undefined
+      : stepperWidth - 2 * padding - 2 * arrowSize - (icon ? iconSize : 0);
+  const numberSize = getNumberFontSize(String(number), numberRoom);
 
   const subtract = useCallback(() => {
     if (min !== undefined && number - 1 < min) return;
@@ -84,18 +109,14 @@ export const NumberStepper = memo(function NumberStepper({
 
   return (
     <View style={tw`min-h-12 justify-center`} onLayout={onLayout}>
-      <View
-        style={[
-          tw`flex-row items-center justify-between`,
-          { paddingHorizontal: percent(width, 1) },
-        ]}
-      >
+      <View style={[tw`flex-row items-center justify-between`, { paddingHorizontal: padding }]}>
         <ArrowGlyph name="leftcircleo" size={arrowSize} color={textColor} />
-        {icon ? <Icon type={icon} size={percent(arrowSize, 70)} fill={textColor} /> : null}
+        {icon ? <Icon type={icon} size={iconSize} fill={textColor} /> : null}
         <AppText
           accessibilityLabel={named(String(number))}
           style={[
-            tw`text-center text-[20px]`,
+            tw`text-center`,
+            { fontSize: numberSize },
             // With an icon beside it, the number gives up a little room so that the stepper of
             // an enemy block, a third of a 360 px window, stays inside its block.
             { minWidth: icon ? 30 : 35 },

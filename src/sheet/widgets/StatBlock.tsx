@@ -65,7 +65,7 @@ export const StatBlock = memo(function StatBlock({
   );
 
   return (
-    <View style={{ width: blockWidth }}>
+    <View testID="stat-block" style={{ width: blockWidth }}>
       <View
         style={[
           tw`justify-center rounded-t-md`,
