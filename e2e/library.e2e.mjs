@@ -355,6 +355,27 @@ export const tests = [
     },
   },
   {
+    name: 'a row pressed while the library still slides in leaves the app in place',
+    async run({ page, baseUrl }) {
+      await start(page, baseUrl, library([book('Firetop')]));
+      const scrolled = () =>
+        page.evaluate(
+          () => [...document.querySelectorAll('*')].filter((el) => el.scrollLeft !== 0).length,
+        );
+      for (let round = 0; round < 4; round++) {
+        // No wait for the drawer to settle: the press lands while it is still moving.
+        await page.getByTestId('open-library').click();
+        await row(page, 'Options').click();
+        await page.getByRole('button', { name: 'Close', exact: true }).click();
+        await page
+          .getByRole('button', { name: 'Close', exact: true })
+          .waitFor({ state: 'detached' });
+        assert.equal(await scrolled(), 0, `round ${round}`);
+        await pressBeside(page, 'left');
+      }
+    },
+  },
+  {
     name: 'the drawers open with the header buttons and with a drag from the screen edges',
     async run({ page, baseUrl }) {
       await start(page, baseUrl, library([book('Firetop')]));
