@@ -239,6 +239,40 @@ export const tests = [
     },
   },
   {
+    name: 'a stored Adventure Sheet survives the fresh book that shares its name',
+    async run({ page, baseUrl }) {
+      const played = book('Adventure Sheet', { paragraph: 212, gold: 37 });
+      await start(page, baseUrl, library([book('Firetop'), played]));
+      await openLibrary(page);
+      await row(page, 'Firetop').click();
+      await dialogButton(page, 'Delete').click();
+      await page.getByText("Delete Book 'Firetop'").waitFor();
+      await dialogButton(page, 'Delete').last().click();
+      await waitForNoDialog(page);
+      // The fresh sheet now open is not the stored book of its name: Save would empty that book.
+      await row(page, 'Books (1)').waitFor();
+      assert.equal(await row(page, 'Save').isDisabled(), true);
+
+      await row(page, 'Options').click();
+      await page.getByRole('switch', { name: 'Auto Save' }).click();
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await page.getByRole('button', { name: 'Close', exact: true }).waitFor({ state: 'detached' });
+      await row(page, '(Auto Save)').waitFor();
+
+      await row(page, 'Adventure Sheet').click({ delay: 900 });
+      await page.getByRole('textbox', { name: 'Rename Book' }).fill('Quest');
+      await dialogButton(page, 'Ok').click();
+      await row(page, 'Quest').waitFor();
+      await page.waitForTimeout(1500);
+      assert.equal(await title(page), 'Adventure Sheet');
+      assert.deepEqual(await storedBookNames(page), ['Quest']);
+      assert.deepEqual(
+        await stored(page, 'Quest').then(({ paragraph, gold }) => ({ paragraph, gold })),
+        { paragraph: 212, gold: 37 },
+      );
+    },
+  },
+  {
     name: 'deleting the open book opens a fresh book that the library does not list',
     async run({ page, baseUrl, screenshot }) {
       await start(page, baseUrl, library([book('Firetop'), book('Deathtrap')]));
@@ -318,6 +352,27 @@ export const tests = [
       await pressBeside(page, 'right');
       await page.waitForTimeout(300);
       await screenshot('appearance-sheet-after');
+    },
+  },
+  {
+    name: 'a row pressed while the library still slides in leaves the app in place',
+    async run({ page, baseUrl }) {
+      await start(page, baseUrl, library([book('Firetop')]));
+      const scrolled = () =>
+        page.evaluate(
+          () => [...document.querySelectorAll('*')].filter((el) => el.scrollLeft !== 0).length,
+        );
+      for (let round = 0; round < 4; round++) {
+        // No wait for the drawer to settle: the press lands while it is still moving.
+        await page.getByTestId('open-library').click();
+        await row(page, 'Options').click();
+        await page.getByRole('button', { name: 'Close', exact: true }).click();
+        await page
+          .getByRole('button', { name: 'Close', exact: true })
+          .waitFor({ state: 'detached' });
+        assert.equal(await scrolled(), 0, `round ${round}`);
+        await pressBeside(page, 'left');
+      }
     },
   },
   {

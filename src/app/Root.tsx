@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 
 import { Drawers } from '../drawers/Drawers';
+import { clipOverflow } from '../platform/clipOverflow';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { MainTabs } from '../sheet/frame/MainTabs';
 import { useShowSketchScreen } from '../store/accessors';
@@ -44,7 +45,7 @@ export function Root() {
   return (
     <View style={tw`flex-1`} onLayout={() => void onLayoutRootView()}>
       <View
-        style={[tw`flex-1 overflow-hidden bg-black`, { width, minHeight }]}
+        style={[tw`flex-1 bg-black`, clipOverflow, { width, minHeight }]}
         onLayout={(event) => {
           const { height } = event.nativeEvent.layout;
           setLeast((last) => {

@@ -47,6 +47,8 @@ interface Setup {
   lastSketchOpened?: string;
   sketchName?: string;
   showSketchScreen?: boolean;
+  /** The open book is the fresh one that no stored book stands for. */
+  isUnsaved?: boolean;
 }
 
 function drawLibrary({
@@ -57,8 +59,10 @@ function drawLibrary({
   lastSketchOpened = '',
   sketchName = '',
   showSketchScreen = false,
+  isUnsaved = false,
 }: Setup = {}) {
   const store = storeWithBook(newBook('fightingFantasy', { name: open }));
+  if (isUnsaved) store.autosave.markBookAsUnsaved(open);
   if (isAutosave !== undefined) store.dispatch(generalSlice.actions.setIsAutosave(isAutosave));
   store.dispatch(
     sketchesSlice.actions.setSketchesState({
@@ -87,14 +91,18 @@ test.each([
 });
 
 test.each([
-  [['A', 'B'], 'A', undefined, true],
-  [['A', 'B'], 'A', false, true],
-  [['A', 'B'], 'A', true, false],
-  [['A', 'B'], 'Adventure Sheet', false, false],
-  [[], 'A', undefined, false],
-])('in the library %j, %s open, autosave %s: save takes a press: %s', (books, open, auto, can) => {
-  expect(canSaveOpenBook(books, open, auto)).toBe(can);
-});
+  [['A', 'B'], 'A', undefined, false, true],
+  [['A', 'B'], 'A', false, false, true],
+  [['A', 'B'], 'A', true, false, false],
+  [['A', 'B'], 'Adventure Sheet', false, true, false],
+  [['Adventure Sheet'], 'Adventure Sheet', false, true, false],
+  [[], 'A', undefined, false, false],
+])(
+  'in the library %j, %s open, autosave %s, unsaved %s: save takes a press: %s',
+  (books, open, auto, unsaved, can) => {
+    expect(canSaveOpenBook(books, open, auto, unsaved)).toBe(can);
+  },
+);
 
 test('books come with the open one first, sketches with the last opened first', () => {
   drawLibrary({
@@ -129,6 +137,12 @@ test.each<[string, string, boolean, Setup]>([
   ['autosave on', '(Auto Save)', true, { books: ['Hero'], isAutosave: true }],
   ['an unlisted open book', 'Save', true, { books: ['Other'], isAutosave: false }],
   ['a listed open book, autosave off', 'Save', false, { books: ['Hero'], isAutosave: false }],
+  [
+    'the fresh book open and a listed book of its name',
+    'Save',
+    true,
+    { books: ['Hero'], isAutosave: false, isUnsaved: true },
+  ],
 ])('the save row with %s reads %s, disabled: %s', (_case, label, disabled, setup) => {
   drawLibrary(setup);
   expect(screen.getByLabelText(label).props.accessibilityState).toMatchObject({ disabled });

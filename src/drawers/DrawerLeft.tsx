@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { useDrawersContext } from '../app/DrawersProvider';
 import { useLibraryMenuContext } from '../app/LibraryMenuProvider';
 import { openModal } from '../modals/modalStack';
-import { useGeneral, useSketches } from '../store/accessors';
+import { useBookRecord, useGeneral, useSketches } from '../store/accessors';
 import { HorizontalRule, Shadow, tw } from '../ui';
 import { DrawerAccordion } from './DrawerAccordion';
 import { DrawerHeader } from './DrawerHeader';
@@ -17,6 +17,7 @@ export function DrawerLeft() {
   const { t } = useTranslation();
   const { name, keyColor, isAutosave } = useGeneral();
   const { books } = useLibraryMenuContext();
+  const { isUnsavedBook } = useBookRecord();
   const { sketchList, sketchName, showSketchScreen, lastSketchOpened, setShowSketchScreen } =
     useSketches();
   const { drawerLeftRef } = useDrawersContext();
@@ -68,7 +69,7 @@ export function DrawerLeft() {
             containerClass="m-2"
             label={isAutosave ? `(${t('autoSave')})` : t('save')}
             icon="feather"
-            isDisabled={!canSaveOpenBook(books, name, isAutosave)}
+            isDisabled={!canSaveOpenBook(books, name, isAutosave, isUnsavedBook(name))}
             onPress={() => openModal('ConfirmationModal', { type: 'save', name })}
           />
           <DrawerOption

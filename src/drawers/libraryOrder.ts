@@ -4,13 +4,15 @@ export function withFirst(names: readonly string[], first: string): string[] {
 }
 
 /**
- * Whether the drawer's Save row takes a press: only for a book the library lists (a fresh book
- * goes in through Save As) and only while autosave is off.
+ * Whether the drawer's Save row takes a press: only for a book the library lists and only while
+ * autosave is off. A fresh book goes in through Save As, also when a listed book bears its name:
+ * saving it would write the empty sheet over that book.
  */
 export function canSaveOpenBook(
   books: readonly string[],
   openBookName: string,
   isAutosave: boolean | undefined,
+  isUnsavedBook = false,
 ): boolean {
-  return isAutosave !== true && books.includes(openBookName);
+  return isAutosave !== true && !isUnsavedBook && books.includes(openBookName);
 }

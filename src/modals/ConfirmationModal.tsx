@@ -47,7 +47,7 @@ export function ConfirmationModal({ modal: { getParam } }: ModalProps<'Confirmat
   const tabIndex = getParam('tabIndex');
   const onConfirm = getParam('onConfirm');
 
-  const { bookRecord, setBookRecord, saveBookRecord } = useBookRecord();
+  const { bookRecord, setBookRecord, saveBookRecord, isUnsavedBook } = useBookRecord();
   const general = useGeneral();
   const { inventory, setInventoryTabIndex, deleteInventoryTab } = useInventory();
   const { notes, setNotesTabIndex, deleteNoteTab } = useNotes();
@@ -84,7 +84,8 @@ export function ConfirmationModal({ modal: { getParam } }: ModalProps<'Confirmat
           if (!name) return;
           deleteBook(name);
           deleteBookFromStorage(name).catch(ignore);
-          if (name === general.name) {
+          // The fresh sheet may bear the deleted book's name without being that book.
+          if (name === general.name && !isUnsavedBook(name)) {
             setBookRecord(freshDefaultBook(translate), { unsaved: true });
           }
         });

@@ -64,7 +64,9 @@ export function RenameLibraryItemModal({
     }
     // A list that cannot be read again is not taken as an empty library.
     setBooks((await readGameListFromStorage()) ?? renamed(books, from, check.name));
-    if (openBookName === from) {
+    // The unsaved fresh book may bear the stored book's name without being that book: it keeps
+    // its name, or its next save would write it over the renamed book.
+    if (openBookName === from && !isUnsavedBook(openBookName)) {
       setName(check.name);
       drawerLeftRef?.current?.closeDrawer();
     }

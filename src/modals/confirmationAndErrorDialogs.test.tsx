@@ -111,6 +111,22 @@ describe('deleteBook', () => {
     expect(leftDrawer.closeDrawer).not.toHaveBeenCalled();
   });
 
+  test('a stored book named as the unsaved fresh sheet goes; the sheet stays as played', async () => {
+    storage.seed({ [bookKey('Adventure Sheet')]: '{"name":"Adventure Sheet"}' });
+    const store = storeWithBook({ ...defaultBook, name: 'Adventure Sheet', paragraph: 88 });
+    store.autosave.markBookAsUnsaved('Adventure Sheet');
+    await confirm(
+      { type: 'deleteBook', name: 'Adventure Sheet' },
+      { store, books: ['Adventure Sheet'] },
+    );
+    fireEvent.press(screen.getByText('Delete'));
+    await waitForDialogsToSettle();
+
+    expect(library.books).toEqual([]);
+    expect(storage.data.has(bookKey('Adventure Sheet'))).toBe(false);
+    expect(store.getState().general.paragraph).toBe(88);
+  });
+
   test('without a name nothing is deleted', async () => {
     storage.seed({ [bookKey('Hero')]: '{"name":"Hero"}' });
     const store = await confirm({ type: 'deleteBook', name: '' });

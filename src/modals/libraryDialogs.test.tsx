@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { DrawerHandle } from '../app/DrawersProvider';
 import type { LibraryMenuContextValue } from '../app/LibraryMenuProvider';
 import { bookKey, sketchKey, storageKey } from '../storage';
+import { generalSlice } from '../store/generalSlice';
 import { sketchesSlice } from '../store/sketchesSlice';
-import type { AppStore } from '../store/store';
+import { AUTOSAVE_WAIT_MS, type AppStore } from '../store/store';
 import { setUpStorageTests } from '../test/memoryStorage';
 import { Surroundings } from '../test/Surroundings';
 import {
@@ -259,6 +260,29 @@ describe('RenameLibraryItemModal', () => {
     expect(screen.getByText(TAKEN)).toBeOnTheScreen();
     expect(stored('Rogue')).toMatchObject({ name: 'Rogue' });
     expect(store.autosave.isUnsavedBook('Adventure Sheet')).toBe(true);
+  });
+
+  test('a stored book named as the unsaved open book moves alone; the open book keeps its name', async () => {
+    storage.seed({
+      [bookKey('Adventure Sheet')]: JSON.stringify(
+        newBook('fightingFantasy', { name: 'Adventure Sheet', paragraph: 212 }),
+      ),
+    });
+    const store = storeWithBook(newBook('fightingFantasy', { name: 'Adventure Sheet' }));
+    store.autosave.markBookAsUnsaved('Adventure Sheet');
+    store.dispatch(generalSlice.actions.setIsAutosave(true));
+    await open(
+      'RenameLibraryItemModal',
+      { type: 'book', currentName: 'Adventure Sheet' },
+      { store, books: ['Adventure Sheet'] },
+    );
+    await rename('Quest');
+    await act(() => new Promise((resolve) => setTimeout(resolve, AUTOSAVE_WAIT_MS + 200)));
+    expect(store.getState().general.name).toBe('Adventure Sheet');
+    expect(store.autosave.isUnsavedBook('Adventure Sheet')).toBe(true);
+    expect(stored('Quest')).toMatchObject({ name: 'Quest', paragraph: 212 });
+    expect(library.books).toEqual(['Quest']);
+    expect(leftDrawer.closeDrawer).not.toHaveBeenCalled();
   });
 
   test('when the store cannot be listed, the listed names still count as taken', async () => {
