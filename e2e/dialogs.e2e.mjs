@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { book, openBook, storedBook } from './books.mjs';
+
 const MESSAGE = "Couldn't access the local storage.";
 
 export const tests = [
@@ -47,6 +49,45 @@ export const tests = [
       await page.getByRole('button', { name: 'Ok', exact: true }).click();
       await field.waitFor({ state: 'detached', timeout: 5000 });
       await page.getByText('12', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'a keyboard player gets focus back on the control that opened a dialog',
+    async run({ page, baseUrl }) {
+      await openBook(page, baseUrl, book('Firetop', 'fightingFantasy'), { autosave: 'true' });
+      const focused = () =>
+        page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+      const field = page.getByRole('textbox');
+      // OK with Enter, then Escape: both end back on the start row, which Enter opens again.
+      await page.getByTestId('stat-start').first().focus();
+      await page.keyboard.press('Enter');
+      await field.waitFor();
+      await page.keyboard.type('7');
+      await page.keyboard.press('Enter');
+      await field.waitFor({ state: 'detached' });
+      await page.waitForFunction(() => document.activeElement?.dataset.testid === 'stat-start');
+      assert.match(await focused(), /Skill, Start: 7/);
+      await page.keyboard.press('Enter');
+      await field.waitFor();
+      await page.keyboard.press('Escape');
+      await field.waitFor({ state: 'detached' });
+      await page.waitForFunction(() => document.activeElement?.dataset.testid === 'stat-start');
+      await page.waitForFunction(() => localStorage.getItem('bok|Firetop')?.includes('"start":7'));
+      assert.equal((await storedBook(page, 'Firetop')).skill.start, 7);
+
+      // Escape on the backup dialog over the options: back on the options' backup button.
+      await page.getByTestId('open-library').click();
+      await page.getByRole('button', { name: 'Options', exact: true }).click();
+      const backup = page.getByRole('button', { name: /Backup App Data/ });
+      await backup.waitFor();
+      await backup.focus();
+      await page.keyboard.press('Enter');
+      await page.getByText('Create a backup').first().waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByText('Create a backup').first().waitFor({ state: 'detached' });
+      await page.waitForFunction(() =>
+        document.activeElement?.textContent?.includes('Backup App Data'),
+      );
     },
   },
 ];

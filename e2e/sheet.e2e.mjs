@@ -183,6 +183,30 @@ export const tests = [
     },
   },
   {
+    name: 'the screen reader hears which page tab is the selected one, by tab and by swipe',
+    viewport: { width: 360, height: 640 },
+    contextOptions: { hasTouch: true, isMobile: true },
+    async run({ page, context, baseUrl }) {
+      await openBook(page, baseUrl, book(ROAD, 'freewayFighter'));
+      const selectedTab = page.getByRole('tab', { name: /Page$/, selected: true });
+      await page.waitForFunction(() =>
+        document.querySelector('[data-testid="tab-overview"]')?.matches('[aria-selected="true"]'),
+      );
+      assert.equal(await selectedTab.count(), 1);
+      await showPage(page, 'battle');
+      await page.waitForFunction(() =>
+        document.querySelector('[data-testid="tab-battle"]')?.matches('[aria-selected="true"]'),
+      );
+      assert.equal(await selectedTab.count(), 1);
+      const cdp = await context.newCDPSession(page);
+      await touchSwipe(cdp, { x: 300, y: 400 }, -1);
+      await page.waitForFunction(() =>
+        document.querySelector('[data-testid="tab-notes"]')?.matches('[aria-selected="true"]'),
+      );
+      assert.equal(await selectedTab.count(), 1);
+    },
+  },
+  {
     name: 'Tab walks the shown page only, and the tab bar keeps showing it',
     async run({ page, baseUrl }) {
       await openBook(page, baseUrl, book(ROAD, 'freewayFighter'));

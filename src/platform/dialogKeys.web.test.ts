@@ -75,3 +75,70 @@ test('Escape calls back until the listener is released', () => {
   document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
   expect(handler).toHaveBeenCalledTimes(1);
 });
+
+test('a dialog whose field focuses itself gives focus back to the control that opened it', () => {
+  sheet('Start row');
+  button('Start row').focus();
+  const dialog = sheet('Ok');
+  const field = document.createElement('input');
+  dialog.prepend(field);
+  field.focus(); // the field's own auto focus comes before the sheet holds focus
+  const release = holdFocusIn(dialog);
+  dialog.remove();
+  release();
+  expect(document.activeElement).toBe(button('Start row'));
+});
+
+test('closing the top of two dialogs gives focus back to the button beneath that opened it', () => {
+  sheet('Options row');
+  button('Options row').focus();
+  const options = sheet('Backup', 'Close');
+  const releaseOptions = holdFocusIn(options);
+  button('Backup').focus();
+  const backup = sheet('Cancel');
+  const releaseBackup = holdFocusIn(backup);
+  button('Cancel').focus();
+  backup.remove();
+  releaseBackup();
+  expect(document.activeElement).toBe(button('Backup'));
+  options.remove();
+  releaseOptions();
+  expect(document.activeElement).toBe(button('Options row'));
+});
+
+test.each(['bottom first', 'top first'])(
+  'two dialogs closing together give focus back to what the first took it from (%s)',
+  (order) => {
+    sheet('Options row');
+    button('Options row').focus();
+    const options = sheet('Backup');
+    const releaseOptions = holdFocusIn(options);
+    button('Backup').focus();
+    const backup = sheet('Cancel');
+    const releaseBackup = holdFocusIn(backup);
+    options.remove();
+    backup.remove();
+    if (order === 'bottom first') {
+      releaseOptions();
+      releaseBackup();
+    } else {
+      releaseBackup();
+      releaseOptions();
+    }
+    expect(document.activeElement).toBe(button('Options row'));
+  },
+);
+
+test('a row that has gone off the window (a closed drawer) does not take focus back', () => {
+  sheet('Save as row');
+  const row = button('Save as row');
+  row.focus();
+  const dialog = sheet('Ok');
+  const release = holdFocusIn(dialog);
+  button('Ok').focus();
+  row.getBoundingClientRect = () =>
+    ({ left: -270, right: -16, top: 300, bottom: 340, width: 254, height: 40 }) as DOMRect;
+  dialog.remove();
+  release();
+  expect(document.activeElement).not.toBe(row);
+});

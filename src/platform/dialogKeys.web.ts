@@ -5,12 +5,32 @@ import type { DialogKeys } from './dialogKeys';
 
 const FOCUSABLE = '[tabindex]:not([tabindex="-1"]),input,textarea,select,button,a[href]';
 
-/** The sheets holding focus, the top dialog's last. */
-const holders: HTMLElement[] = [];
-/** Where focus was before the first dialog opened, given back when the last one closes. */
-let focusBefore: Element | null = null;
+interface Holder {
+  sheet: HTMLElement;
+  /** Where focus was before this dialog took it, given back when it closes. */
+  before: Element | null;
+}
 
-const top = () => holders.at(-1);
+/** The sheets holding focus, the top dialog's last. */
+const holders: Holder[] = [];
+
+const top = () => holders.at(-1)?.sheet;
+
+/** The last move of focus: a dialog's field that focuses itself has moved it before we hear of it. */
+let lastMove: { to: EventTarget | null; from: EventTarget | null } = { to: null, from: null };
+document.addEventListener(
+  'focusin',
+  (event) => {
+    lastMove = { to: event.target, from: event.relatedTarget };
+  },
+  true,
+);
+
+function focusBefore(sheet: HTMLElement): Element | null {
+  const active = document.activeElement;
+  if (!active || !sheet.contains(active)) return active;
+  return lastMove.to === active && lastMove.from instanceof Element ? lastMove.from : null;
+}
 
 function focusables(sheet: HTMLElement): HTMLElement[] {
   return [...sheet.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
@@ -41,14 +61,29 @@ function onTab(event: KeyboardEvent) {
   }
 }
 
+/** Off the window: a closed drawer's row, which must not take focus back. */
+function isOffScreen(el: HTMLElement): boolean {
+  const box = el.getBoundingClientRect();
+  if (box.width === 0 && box.height === 0) return false;
+  return (
+    box.right <= 0 ||
+    box.bottom <= 0 ||
+    box.left >= window.innerWidth ||
+    box.top >= window.innerHeight
+  );
+}
+
+const canTakeFocus = (el: Element | null, within?: HTMLElement): el is HTMLElement =>
+  el instanceof HTMLElement && el.isConnected && (!within || within.contains(el));
+
 export const holdFocusIn = ((node) => {
   if (!(node instanceof HTMLElement)) return () => undefined;
   if (holders.length === 0) {
-    focusBefore = document.activeElement;
     document.addEventListener('focusin', onFocusIn, true);
     document.addEventListener('keydown', onTab, true);
   }
-  holders.push(node);
+  const holder: Holder = { sheet: node, before: focusBefore(node) };
+  holders.push(holder);
   if (!node.hasAttribute('tabindex')) node.tabIndex = -1;
   // A field the dialog focuses by itself keeps its focus; otherwise the sheet takes it.
   setTimeout(() => {
@@ -56,14 +91,26 @@ export const holdFocusIn = ((node) => {
       node.focus({ preventScroll: true });
   }, 0);
   return () => {
-    const index = holders.indexOf(node);
-    if (index !== -1) holders.splice(index, 1);
-    if (holders.length > 0) return;
-    document.removeEventListener('focusin', onFocusIn, true);
-    document.removeEventListener('keydown', onTab, true);
-    if (focusBefore instanceof HTMLElement && focusBefore.isConnected)
-      focusBefore.focus({ preventScroll: true });
-    focusBefore = null;
+    const index = holders.indexOf(holder);
+    if (index === -1) return;
+    const wasTop = index === holders.length - 1;
+    holders.splice(index, 1);
+    // Dialogs closing together: the control the one beneath took focus from waits for the last.
+    if (index < holders.length && !canTakeFocus(holders[index].before)) {
+      holders[index].before = holder.before;
+    }
+    const sheet = top();
+    if (!sheet) {
+      document.removeEventListener('focusin', onFocusIn, true);
+      document.removeEventListener('keydown', onTab, true);
+      if (canTakeFocus(holder.before) && !isOffScreen(holder.before))
+        holder.before.focus({ preventScroll: true });
+      return;
+    }
+    // The dialog beneath comes back: focus goes back to the control that opened the one above.
+    if (wasTop && !sheet.contains(document.activeElement)) {
+      (canTakeFocus(holder.before, sheet) ? holder.before : sheet).focus({ preventScroll: true });
+    }
   };
 }) satisfies DialogKeys['holdFocusIn'];
 

@@ -48,7 +48,8 @@ export const Tab = memo(function Tab({
       testID={`tab-${routeKey}`}
       accessibilityRole="tab"
       accessibilityLabel={t(TAB_LABEL_KEYS[routeKey])}
-      accessibilityState={{ selected: isSelected }}
+      // The web build reads the aria form only; the device reads both.
+      aria-selected={isSelected}
       onPress={onPress}
       style={tw`flex-1 items-center justify-center p-2`}
     >
