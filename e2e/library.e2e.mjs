@@ -403,6 +403,49 @@ export const tests = [
       await waitForDrawer(page, 'left', false);
     },
   },
+  {
+    name: 'a closed drawer is out of keyboard reach, and its rows and switches say their state',
+    async run({ page, baseUrl }) {
+      await start(page, baseUrl, library([book('Firetop'), book('Deathtrap')]));
+      await openLibrary(page);
+      const accordion = page.getByTestId('drawer-left').locator('[aria-expanded]').first();
+      await accordion.waitFor();
+      const expanded = await accordion.getAttribute('aria-expanded');
+      await accordion.click();
+      await page.waitForFunction(
+        (before) =>
+          document
+            .querySelector('[data-testid="drawer-left"] [aria-expanded]')
+            ?.getAttribute('aria-expanded') !== before,
+        expanded,
+      );
+      await pressBeside(page, 'left');
+      await page.getByTestId('open-appearance').click();
+      await waitForDrawer(page, 'right');
+      const blur = page.getByTestId('drawer-right').getByRole('switch', { name: 'Blur' }).first();
+      const checked = await blur.getAttribute('aria-checked');
+      assert.ok(checked === 'true' || checked === 'false', `the blur switch says ${checked}`);
+      await blur.click();
+      await page.waitForFunction(
+        (before) =>
+          [...document.querySelectorAll('[data-testid="drawer-right"] [role="switch"]')].some(
+            (element) => element.getAttribute('aria-checked') !== before,
+          ),
+        checked,
+      );
+      await pressBeside(page, 'right');
+      // Tab through the whole screen twice: focus never lands in a drawer that is closed.
+      const inDrawer = [];
+      for (let press = 0; press < 60; press++) {
+        await page.keyboard.press('Tab');
+        const where = await page.evaluate(
+          () => document.activeElement?.closest('[data-testid^="drawer-"]')?.dataset.testid ?? '',
+        );
+        if (where) inDrawer.push(where);
+      }
+      assert.deepEqual(inDrawer, [], 'Tab walked into a closed drawer');
+    },
+  },
   ...sizes.flatMap((viewport) =>
     ['en-GB', 'fr-FR'].map((locale) => ({
       name: `both drawers fit at ${viewport.width}×${viewport.height} (${locale})`,

@@ -36,7 +36,7 @@ export const BackgroundOption = memo(function BackgroundOption({
       testID={`background-${title}`}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => onPress(title)}
       style={[
         tw`mx-2 overflow-hidden rounded-lg elevation-5`,

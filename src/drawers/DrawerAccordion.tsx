@@ -30,7 +30,7 @@ export function DrawerAccordion({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={() => setIsOpen(!isOpen)}
         style={tw`min-h-12 flex-row items-center rounded bg-white px-3 py-2`}
       >

@@ -1,9 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useDrawersContext } from '../app/DrawersProvider';
+import { setInert } from '../platform/inert';
 import { useKeyColor, useShowSketchScreen } from '../store/accessors';
 import { lazyComponent } from '../ui/lazyComponent';
 import { drawerWidth } from './drawerWidth';
@@ -27,6 +28,17 @@ function useDrawerState() {
     closeDrawer: () => setIsOpen(false),
   }));
   return { isOpen, isDrawn, handle, reveal: () => setIsDrawn(true) };
+}
+
+/** A drawer's contents: out of keyboard and screen-reader reach while the drawer is closed. */
+function DrawerContent({ isOpen, children }: { isOpen: boolean; children: ReactNode }) {
+  const frame = useRef<View>(null);
+  useEffect(() => setInert(frame.current, !isOpen), [isOpen]);
+  return (
+    <View ref={frame} style={styles.screen}>
+      {children}
+    </View>
+  );
 }
 
 /** The library drawer on the left and the appearance drawer on the right, around a screen. */
@@ -70,7 +82,13 @@ export function Drawers({ children }: { children: ReactNode }) {
       onGestureStart={left.reveal}
       drawerStyle={drawerStyle}
       overlayAccessibilityLabel={t('closeDrawer')}
-      renderDrawerContent={() => (left.isDrawn ? <Library.Component /> : null)}
+      renderDrawerContent={() =>
+        left.isDrawn ? (
+          <DrawerContent isOpen={left.isOpen}>
+            <Library.Component />
+          </DrawerContent>
+        ) : null
+      }
     >
       <Drawer
         drawerPosition="right"
@@ -81,7 +99,13 @@ export function Drawers({ children }: { children: ReactNode }) {
         onGestureStart={right.reveal}
         drawerStyle={drawerStyle}
         overlayAccessibilityLabel={t('closeDrawer')}
-        renderDrawerContent={() => (right.isDrawn ? <Appearance.Component /> : null)}
+        renderDrawerContent={() =>
+          right.isDrawn ? (
+            <DrawerContent isOpen={right.isOpen}>
+              <Appearance.Component />
+            </DrawerContent>
+          ) : null
+        }
       >
         <View style={styles.screen}>
           {children}

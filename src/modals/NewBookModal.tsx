@@ -36,7 +36,7 @@ function TemplateChoice({ options, value, onChange }: TemplateChoiceProps) {
         testID="template-choice"
         accessibilityRole="combobox"
         accessibilityLabel={`${t('template')}: ${current?.label ?? ''}`}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={() => {
           Keyboard.dismiss();
           setIsOpen(!isOpen);
@@ -56,7 +56,7 @@ function TemplateChoice({ options, value, onChange }: TemplateChoiceProps) {
                 testID={`template-${option.id}`}
                 accessibilityRole="radio"
                 accessibilityLabel={option.label}
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => {
                   onChange(option.id);
                   setIsOpen(false);

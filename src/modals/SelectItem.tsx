@@ -19,7 +19,7 @@ export const SelectItem = memo(function SelectItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onPress}
       android_ripple={{ color: `${keyColor}55` }}
       style={[

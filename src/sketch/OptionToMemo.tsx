@@ -52,7 +52,8 @@ export const OptionToMemo = memo(function OptionToMemo({
       testID={`option-${type}`}
       accessibilityRole="button"
       accessibilityLabel={t(label)}
-      accessibilityState={{ selected: isSelected, disabled: isDisabled }}
+      aria-selected={isSelected}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={() => onPress(type)}
     >

@@ -30,7 +30,7 @@ export const Tile = memo(function Tile({ type, selected = false, onPress }: Tile
       testID={`tool-${type}`}
       accessibilityRole="button"
       accessibilityLabel={t(LABEL_KEYS[type])}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onPress(type)}
     >
       {({ pressed }) => {

@@ -40,7 +40,7 @@ function ZoomButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: atBound }}
+      aria-disabled={atBound}
       onPress={step}
       onLongPress={toBound}
       style={({ pressed }) => [

@@ -33,7 +33,7 @@ export const Button = memo(function Button({
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           disabled={disabled}
           android_ripple={disabled ? undefined : { color: primary ? '#FFFFFF55' : '#55555555' }}
           onPress={() => onPress?.()}

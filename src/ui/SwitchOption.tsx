@@ -24,7 +24,7 @@ export const SwitchOption = memo(function SwitchOption({
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: isOn }}
+      aria-checked={isOn}
       onPress={() => onChange(!isOn)}
       android_ripple={{ color: '#ffffff55' }}
       style={[

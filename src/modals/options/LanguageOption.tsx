@@ -24,7 +24,8 @@ export function LanguageOption({ type, isSelected, containerClass, onPress }: La
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      aria-selected={isSelected}
+      aria-checked={isSelected}
       testID={`language-${type}`}
       onPress={onPress}
       style={[

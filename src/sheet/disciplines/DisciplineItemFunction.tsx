@@ -25,7 +25,7 @@ export const DisciplineItemFunction = memo(function DisciplineItemFunction({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={note ? `${name}, ${note}` : name}
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
       onPressIn={tap.onPressIn}
       onPress={tap.onPress}
