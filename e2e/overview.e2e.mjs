@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { book, openBook as open } from './books.mjs';
+import { book, openBook as open, TEMPLATES as templates } from './books.mjs';
 
 /** The overview page: the carousel's first, while the battle page beside it shows the same stats. */
 const overview = (page) => page.getByTestId('__CAROUSEL_ITEM_0__');
@@ -13,20 +13,6 @@ const overviewIsShown = async (page) => {
   const box = await page.getByText('Skill', { exact: true }).first().boundingBox();
   return box !== null && box.x >= 0 && box.x < 200;
 };
-
-const templates = [
-  'fightingFantasy',
-  'goldenDragon',
-  'midnightRogue',
-  'masterOfChaos',
-  'wayOfTheTiger',
-  'grailQuest',
-  'freewayFighter',
-  'loneWolfKai',
-  'loneWolfMagnakai',
-  'loneWolfGrandMaster',
-  'loneWolfWorldOfLoneWolf',
-];
 
 export const tests = [
   {

@@ -1,36 +1,18 @@
 import assert from 'node:assert/strict';
 
+import { book as storedBook } from './books.mjs';
+
 // Every chunk but the start bundle's is held back this long, as on a slow phone: a page whose
 // code were fetched only when swiped to would come in late.
 const CHUNK_DELAY = 250;
 const START_CHUNKS = /\/(index|__expo-metro-runtime|__common)-[0-9a-f]+\.js$/;
 
-function book(name, template, extra = {}) {
-  const enemies = Object.fromEntries(
-    [1, 2, 3, 4, 5, 6].map((n) => [`ennemi${n}`, { skill: 0, stamina: 0 }]),
-  );
-  return {
-    name,
-    template,
-    paragraph: 1,
-    gold: 0,
-    keyColor: '#471068',
-    background: 'autumnLantern',
-    isBackgroundAnimated: true,
-    backgroundBlur: 0,
-    skill: { start: 11, current: 11 },
-    stamina: { start: 20, current: 18 },
-    luck: { start: 9, current: 9 },
-    bonus: { start: 0, current: 0 },
+/** A stored book whose inventory holds a lantern, which the inventory page shows once it has loaded. */
+const book = (name, template, extra = {}) =>
+  storedBook(name, template, {
     inventory: [{ tabName: 'Common', items: [{ name: 'Lantern', count: 1 }] }],
-    inventoryTabIndex: 0,
-    specialObjects: [],
-    ...enemies,
-    notes: [{ tabName: 'Note', note: '' }],
-    notesTabIndex: 0,
     ...extra,
-  };
-}
+  });
 
 /** Opens `record` with every chunk but the start bundle's held back (routing also turns the cache off). */
 async function open(page, context, baseUrl, record) {
