@@ -88,6 +88,8 @@ const englishExceptions: Record<string, string[]> = {
     'labelledValue',
     'dieFace',
     'countOfTotal',
+    // Views that fail to draw
+    'pageCouldNotBeDrawn',
   ],
   discipline: [
     'loreCircles',

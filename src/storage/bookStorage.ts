@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { BookRecord } from '../store/types';
 import { isRecord } from './isRecord';
 import { bookKey, namesFromKeys, storageKey, storageKeyPrefix } from './keys';
+import { setStoredItem } from './storedValue';
 
 function fail(label: string, error: unknown): never {
   console.error(label, error);
@@ -36,7 +37,7 @@ export async function saveGameToStorage(book: BookRecord, unsaved?: UnsavedBook)
     fail('saveGameToStorage', error);
   }
   const results = await Promise.allSettled([
-    AsyncStorage.setItem(bookKey(book.name), text),
+    setStoredItem(bookKey(book.name), text),
     AsyncStorage.setItem(storageKey.lastGameSaved, book.name),
   ]);
   const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
@@ -126,7 +127,7 @@ export async function renameBookInStorage(oldName: string, newName: string): Pro
   try {
     const book = await getGamefromStorage(oldName);
     if (!book) throw new Error(`no book is stored under "${oldName}"`);
-    await AsyncStorage.setItem(bookKey(newName), JSON.stringify({ ...book, name: newName }));
+    await setStoredItem(bookKey(newName), JSON.stringify({ ...book, name: newName }));
     await AsyncStorage.removeItem(bookKey(oldName));
     const lastName = await AsyncStorage.getItem(storageKey.lastGameSaved);
     if (lastName === oldName) await AsyncStorage.setItem(storageKey.lastGameSaved, newName);

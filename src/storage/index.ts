@@ -5,3 +5,4 @@ export * from './settingsStorage';
 export * from './sketchStorage';
 export * from './migration';
 export * from './reviewPrompt';
+export * from './storedValue';

@@ -27,9 +27,12 @@ test('a sketch is stored as paths, texts, coord, zoomLevel in that order', async
   });
 });
 
-test('a failed sketch write is not reported', async () => {
+test('a failed sketch write fails with its label', async () => {
   storage.failOn('setItem');
-  await expect(saveSketchToStorage('Map', [], [], { x: 0, y: 0 }, 1)).resolves.toBeUndefined();
+  await expect(saveSketchToStorage('Map', [], [], { x: 0, y: 0 }, 1)).rejects.toThrow(
+    'saveSketchToStorage',
+  );
+  expect(consoleError).toHaveBeenCalledWith('saveSketchToStorage', expect.any(Error));
 });
 
 test('a sketch that cannot be made into JSON fails with its label', async () => {

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SketchPath, SketchRecord, SketchText, ViewBoxCoordinates } from '../sketch/types';
 import { isRecord } from './isRecord';
 import { namesFromKeys, sketchKey, storageKey, storageKeyPrefix } from './keys';
+import { setStoredItem } from './storedValue';
 
 function fail(label: string, error: unknown): never {
   console.error(label, error);
@@ -32,8 +33,13 @@ export async function saveSketchToStorage(
   } catch (error) {
     fail('saveSketchToStorage', error);
   }
-  // A lost write shows only as an older sketch at the next read.
-  await AsyncStorage.setItem(sketchKey(name), text).catch((error) => console.error(error));
+  // The board keeps the sketch in memory and writes it again at its next change; the failure
+  // is its to say.
+  try {
+    await setStoredItem(sketchKey(name), text);
+  } catch (error) {
+    fail('saveSketchToStorage', error);
+  }
 }
 
 export async function getSketchDatafromStorage(name: string): Promise<SketchRecord | undefined> {
@@ -100,7 +106,7 @@ export async function renameSketchInStorage(oldName: string, newName: string): P
       throw new Error(`the sketch "${oldName}" lacks its paths or its coordinates`);
     }
     const text = sketchText(sketch.paths, sketch.texts ?? [], sketch.coord, sketch.zoomLevel ?? 1);
-    await AsyncStorage.setItem(sketchKey(newName), text);
+    await setStoredItem(sketchKey(newName), text);
     await AsyncStorage.removeItem(sketchKey(oldName));
     const lastName = await AsyncStorage.getItem(storageKey.lastSketchOpened);
     if (lastName === oldName) await AsyncStorage.setItem(storageKey.lastSketchOpened, newName);

@@ -255,6 +255,8 @@ export const general = {
   moveTheText: 'Move the Text',
   deleteTheText: 'Delete the Text',
   placeTheText: 'Place the Text',
+  // Views that fail to draw
+  pageCouldNotBeDrawn: 'This page could not be drawn.',
 } satisfies TranslationTable;
 
 export type GeneralKey = keyof typeof general;

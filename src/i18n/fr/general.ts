@@ -256,4 +256,6 @@ export const general: Record<GeneralKey, string> = {
   moveTheText: 'Déplacer le texte',
   deleteTheText: 'Supprimer le texte',
   placeTheText: 'Poser le texte',
+  // Views that fail to draw
+  pageCouldNotBeDrawn: "Cette page n'a pas pu être affichée.",
 };
