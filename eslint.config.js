@@ -43,6 +43,11 @@ module.exports = defineConfig([
               group: ['**/store/hooks'],
               message: 'Read and change the book through the accessors of src/store/accessors.',
             },
+            {
+              regex: '(^|/)modals(/index)?$',
+              message:
+                'Import from the module itself (openModal from modals/modalQueue): the barrel would bring dialogs into the start bundle.',
+            },
           ],
         },
       ],

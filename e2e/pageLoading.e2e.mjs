@@ -103,7 +103,7 @@ export const tests = [
       // Whether the weapon's name is there on the very frame the sheet first appears.
       await context.addInitScript(() => {
         new MutationObserver((_, observer) => {
-          if (!document.querySelector('[data-testid="book-screen"]')) return;
+          if (!document.querySelector('[data-testid="first-sheet"]')) return;
           window.__namedAtFirstSheet = document.body.innerText.includes('Broadsword');
           observer.disconnect();
         }).observe(document, { childList: true, subtree: true });

@@ -1,7 +1,8 @@
 // Measures the exported web build against a blank Expo SDK 56 app: every chunk's gzip size,
 // the JS fetched before the first sheet is drawn, cold start to the first sheet (against the
-// blank app's first text, alternating runs in one browser), and a stepper press to its
-// painted frame. `npm run bench`; the blank app is built once into a cache outside git.
+// blank app's first text, alternating runs in one browser), a stepper press to its painted
+// frame, a swipe to the next page's first frame, and the Hermes bundles of both apps.
+// `npm run bench`; the blank app is built once into a cache outside git.
 import { execFileSync } from 'node:child_process';
 import {
   cpSync,
@@ -23,7 +24,12 @@ import { charactersBySource, groupOf } from './bundleMap.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
-const SHEET = '[data-testid="book-screen"]';
+// The first sheet the player sees (drawn from plain views), or the live book screen that takes
+// its place; the swipe waits for the live one.
+const SHEET = '[data-testid="first-sheet"], [data-testid="book-screen"]';
+const LIVE_SHEET = '[data-testid="book-screen"]';
+// The next page of the fresh book the bench opens (the inventory) draws its tab's name.
+const NEXT_PAGE_TEXT = 'Common';
 const BLANK_TEXT = 'Open up App.tsx';
 
 // The blank app: the SDK 56 TypeScript template, with the versions this app pins.
@@ -52,6 +58,17 @@ function exportWeb(cwd, extra = []) {
     stdio: 'ignore',
     env: exportEnv,
   });
+}
+
+/** The Hermes bytecode bundle of an Android export, in bytes. */
+function hermesBundleSize(cwd, outputDir) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outputDir], {
+    cwd,
+    stdio: 'ignore',
+    env: exportEnv,
+  });
+  const bundles = jsFilesWith(path.join(cwd, outputDir), '.hbc');
+  return bundles.reduce((sum, file) => sum + statSync(file).size, 0);
 }
 
 function buildBlankApp() {
@@ -83,13 +100,15 @@ function buildBlankApp() {
   return path.join(app, 'dist');
 }
 
-function jsFiles(dir) {
+function jsFilesWith(dir, ending) {
   return readdirSync(dir).flatMap((name) => {
     const file = path.join(dir, name);
-    if (statSync(file).isDirectory()) return jsFiles(file);
-    return name.endsWith('.js') ? [file] : [];
+    if (statSync(file).isDirectory()) return jsFilesWith(file, ending);
+    return name.endsWith(ending) ? [file] : [];
   });
 }
+
+const jsFiles = (dir) => jsFilesWith(dir, '.js');
 
 const gzipOf = (file) => gzipSync(readFileSync(file)).length;
 const median = (values) => {
@@ -123,7 +142,49 @@ const blank = await serve(blankDist);
 const browser = await launchBrowser();
 const starts = { own: [], blank: [] };
 const presses = [];
+const swipes = [];
 let startScripts = [];
+
+/**
+ * Once the live book screen is up and the player has looked at it a moment, swipes one page on
+ * and gives the time from the pointer going down to the first frame that draws the next page.
+ */
+async function swipeToNextPage(page) {
+  await page.locator(LIVE_SHEET).waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1000);
+  await page.evaluate((text) => {
+    window.__swipeTiming = new Promise((resolve) => {
+      window.addEventListener(
+        'pointerdown',
+        () => {
+          const start = performance.now();
+          const check = () => {
+            const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+            for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+              if (node.textContent !== text) continue;
+              const box = node.parentElement.getBoundingClientRect();
+              if (box.width > 0 && box.left < window.innerWidth) {
+                resolve(performance.now() - start);
+                return;
+              }
+            }
+            if (performance.now() - start < 2000) requestAnimationFrame(check);
+            else resolve(Infinity);
+          };
+          requestAnimationFrame(check);
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, NEXT_PAGE_TEXT);
+  const { width, height } = page.viewportSize();
+  const y = Math.round(height / 2);
+  await page.mouse.move(width - 60, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(width - 60 - 25 * step, y);
+  await page.mouse.up();
+  return page.evaluate(() => window.__swipeTiming);
+}
 
 async function coldStart(baseUrl, script) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -171,6 +232,7 @@ for (let run = 0; run < RUNS; run++) {
       await page.mouse.up();
       presses.push(await page.evaluate(() => window.__pressTiming));
     }
+    swipes.push(await swipeToNextPage(page));
     await context.close();
   }
 }
@@ -220,6 +282,16 @@ if (presses.length > 0) {
     `stepper press to painted frame: median ${median(presses).toFixed(1)} ms (goal 16.7)`,
   );
 }
+console.log(
+  `swipe to the next page's first frame: median ${median(swipes).toFixed(0)} ms, slowest ${Math.max(...swipes).toFixed(0)} ms (goal 100)`,
+);
+
+// The Android bundles, a figure to watch: the app's Hermes bytecode against the blank app's.
+const ownHermes = hermesBundleSize(root, 'dist-android');
+const blankHermes = hermesBundleSize(path.dirname(blankDist), 'dist-android');
+console.log(
+  `Hermes bundle: ${(ownHermes / 1e6).toFixed(2)} MB; blank app: ${(blankHermes / 1e6).toFixed(2)} MB; ratio ${(ownHermes / blankHermes).toFixed(2)}x (to watch)`,
+);
 
 // The sketch board's own figures, on the build just made.
 await import('./benchSketch.mjs');

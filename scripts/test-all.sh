@@ -49,7 +49,7 @@ else
   failed=$((failed + 1))
 fi
 
-step "android export" npx expo export --platform android --output-dir dist-android
+step "android export" env EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 npx expo export --platform android --output-dir dist-android
 
 echo "$passed passed, $failed failed"
 [ "$failed" -eq 0 ]

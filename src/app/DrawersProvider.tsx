@@ -1,4 +1,11 @@
-import { createContext, createRef, useContext, type ReactNode, type RefObject } from 'react';
+import {
+  createContext,
+  createRef,
+  useContext,
+  useMemo,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 
 /** What the drawer frame attaches to a handle once its drawer is drawn. */
 export interface DrawerHandle {
@@ -28,4 +35,24 @@ export function DrawersProvider({ children }: { children: ReactNode }) {
 
 export function useDrawersContext(): DrawersContextValue {
   return useContext(DrawersContext);
+}
+
+/**
+ * Stands in for the drawer frame on a screen drawn before that frame (the first sheet): a press
+ * that would open a drawer is told to `onOpen`, which keeps it for the frame to play.
+ */
+export function StandInDrawers({
+  onOpen,
+  children,
+}: {
+  onOpen: (side: 'left' | 'right') => void;
+  children: ReactNode;
+}) {
+  const value = useMemo<DrawersContextValue>(() => {
+    const standIn = (side: 'left' | 'right'): DrawerRef => ({
+      current: { openDrawer: () => onOpen(side), closeDrawer: () => undefined },
+    });
+    return { drawerLeftRef: standIn('left'), drawerRightRef: standIn('right') };
+  }, [onOpen]);
+  return <DrawersContext.Provider value={value}>{children}</DrawersContext.Provider>;
 }

@@ -1,19 +1,17 @@
 import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { ModalsProvider } from '../modals/ModalsProvider';
 import { store as appStore, type AppStore } from '../store/store';
-import { tw } from '../ui';
 import { DrawersProvider } from './DrawersProvider';
 import { KeyboardProvider } from './KeyboardProvider';
 import { LibraryMenuProvider } from './LibraryMenuProvider';
 import { UiDimensionsProvider } from './UiDimensionsProvider';
 
 /**
- * The modal stack is innermost, so every dialog reads the store, drawers and library list.
- * Tests hand in a store of their own.
+ * What every view reads, from the first sheet on. The gesture root and the dialog stack come
+ * with the live book screen (`LiveProviders`), inside these, so every dialog still reads the
+ * store, the drawers and the library list. Tests hand in a store of their own.
  */
 export function Providers({
   children,
@@ -24,19 +22,15 @@ export function Providers({
 }) {
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={tw`flex-1`}>
-        <KeyboardProvider>
-          <UiDimensionsProvider>
-            <StoreProvider store={store}>
-              <DrawersProvider>
-                <LibraryMenuProvider>
-                  <ModalsProvider>{children}</ModalsProvider>
-                </LibraryMenuProvider>
-              </DrawersProvider>
-            </StoreProvider>
-          </UiDimensionsProvider>
-        </KeyboardProvider>
-      </GestureHandlerRootView>
+      <KeyboardProvider>
+        <UiDimensionsProvider>
+          <StoreProvider store={store}>
+            <DrawersProvider>
+              <LibraryMenuProvider>{children}</LibraryMenuProvider>
+            </DrawersProvider>
+          </StoreProvider>
+        </UiDimensionsProvider>
+      </KeyboardProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,19 +1,22 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Drawers } from '../drawers/Drawers';
 import { clipOverflow } from '../platform/clipOverflow';
 import { setDocumentLanguage } from '../platform/documentLanguage';
-import { MainTabs } from '../sheet/frame/MainTabs';
-import { useShowSketchScreen } from '../store/accessors';
+import { FirstSheet } from '../sheet/frame/FirstSheet';
 import { tw } from '../ui';
 import { lazyComponent } from '../ui/lazyComponent';
+import { createFirstSheetHandOff, type FirstSheetHandOff } from './firstSheetHandOff';
+import type { LiveSheetProps } from './LiveSheet';
 import { useStartup } from './useStartup';
 
-const { Component: SketchScreen } = lazyComponent(() =>
-  import('../sketch/Sketch').then((m) => m.Sketch),
-);
+const Live = lazyComponent<LiveSheetProps>(() => import('./LiveSheet').then((m) => m.LiveSheet));
+
+/** A live sheet that has not said its first page is drawn takes over after this long anyway. */
+const TAKE_OVER_LIMIT_MS = 1000;
+/** A live chunk that could not be fetched is asked for again after this long. */
+const RETRY_MS = 2000;
 
 /** The tallest height the sheet has had at one window width. */
 interface LeastHeight {
@@ -25,7 +28,6 @@ export function Root() {
   const { width } = useWindowDimensions();
   const { i18n } = useTranslation();
   const { runStartupSequence, isAppReady, onLayoutRootView } = useStartup();
-  const showSketchScreen = useShowSketchScreen();
   // The on-screen keyboard must not squash the sheet, so it keeps the tallest height it has had;
   // a new width (a rotation, a resized window) is a new screen and starts afresh.
   const [least, setLeast] = useState<LeastHeight>({ width, height: 0 });
@@ -42,23 +44,83 @@ export function Root() {
 
   if (!isAppReady) return null;
 
+  const frame = (screen: ReactNode): ReactElement => (
+    <View
+      style={[tw`flex-1 bg-black`, clipOverflow, { width, minHeight }]}
+      onLayout={(event) => {
+        const { height } = event.nativeEvent.layout;
+        setLeast((last) => {
+          if (last.width !== width) return { width, height };
+          return height > last.height ? { width, height } : last;
+        });
+      }}
+    >
+      {screen}
+    </View>
+  );
+
   return (
     <View style={tw`flex-1`} onLayout={() => void onLayoutRootView()}>
-      <View
-        style={[tw`flex-1 bg-black`, clipOverflow, { width, minHeight }]}
-        onLayout={(event) => {
-          const { height } = event.nativeEvent.layout;
-          setLeast((last) => {
-            if (last.width !== width) return { width, height };
-            return height > last.height ? { width, height } : last;
-          });
-        }}
-      >
-        <Drawers>
-          {/* The screen the drawers frame: the book screen, or the sketch board while it shows. */}
-          {showSketchScreen ? <SketchScreen /> : <MainTabs />}
-        </Drawers>
-      </View>
+      <Screens frame={frame} />
     </View>
+  );
+}
+
+/**
+ * The first sheet at once, then the live app in its place. The live sheet is fetched once the
+ * first sheet is up; it mounts once no roll or draw runs on the first sheet (their faces and
+ * numbers pass on), beneath the first sheet, which stays on top, out of reach of presses, until
+ * the live sheet's first page is drawn at the same places.
+ */
+function Screens({ frame }: { frame: (screen: ReactNode) => ReactElement }) {
+  const [handOff] = useState<FirstSheetHandOff>(createFirstSheetHandOff);
+  const [isLive, setIsLive] = useState(false);
+  const [showFirst, setShowFirst] = useState(true);
+
+  useEffect(() => {
+    let ended = false;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = () => {
+      Live.preload().then(
+        () => handOff.whenIdle(() => !ended && setIsLive(true)),
+        (error: unknown) => {
+          console.error('The live book screen could not be fetched', error);
+          if (!ended) retry = setTimeout(load, RETRY_MS);
+        },
+      );
+    };
+    load();
+    return () => {
+      ended = true;
+      clearTimeout(retry);
+    };
+  }, [handOff]);
+
+  useEffect(() => {
+    if (!isLive) return;
+    let ended = false;
+    handOff.whenTakenOver(() => !ended && setShowFirst(false));
+    const limit = setTimeout(handOff.takeOver, TAKE_OVER_LIMIT_MS);
+    return () => {
+      ended = true;
+      clearTimeout(limit);
+    };
+  }, [isLive, handOff]);
+
+  return (
+    <>
+      {isLive ? <Live.Component key="live" frame={frame} handOff={handOff} /> : null}
+      {showFirst ? (
+        <View
+          key="first"
+          style={StyleSheet.absoluteFill}
+          pointerEvents={isLive ? 'none' : 'auto'}
+          accessibilityElementsHidden={isLive}
+          importantForAccessibility={isLive ? 'no-hide-descendants' : 'auto'}
+        >
+          {frame(<FirstSheet handOff={handOff} />)}
+        </View>
+      ) : null}
+    </>
   );
 }

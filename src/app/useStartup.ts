@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useMemo, useRef, useState } from 'react';
 
 import { getTranslate, loadNamespaces, switchLanguage } from '../i18n';
-import { isAnyModalOpen, openModal } from '../modals/modalStack';
+import { isAnyModalOpen, openModal } from '../modals/modalQueue';
 import { appVersion } from '../platform/appConfig';
 import {
   convertOldGameData,
@@ -27,6 +27,20 @@ import { useLibraryMenuContext } from './LibraryMenuProvider';
 
 // The launch screen stays up until the first screen has been laid out.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/**
+ * The circled arrows' font, asked for as the app loads: it arrives while the rest of the code is
+ * read and the stored data migrated, and the sequence waits for it with its reads.
+ */
+let arrowFont: Promise<unknown> | undefined;
+const loadArrowFont = () => {
+  arrowFont ??= Font.loadAsync(ARROW_GLYPH_FONT).catch(() => {
+    // A later run (after a restore) tries again.
+    arrowFont = undefined;
+  });
+  return arrowFont;
+};
+void loadArrowFont();
 
 const showStorageError = () => openModal('ErrorModal', { type: 'localStorageError' });
 
@@ -63,7 +77,7 @@ export function useStartup() {
           (flag) => ({ flag }),
           () => undefined,
         ),
-        Font.loadAsync(ARROW_GLYPH_FONT).catch(() => undefined),
+        loadArrowFont(),
       ]);
 
       if (books) setBooks(books);

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useDrawersContext } from '../app/DrawersProvider';
 import { useLibraryMenuContext } from '../app/LibraryMenuProvider';
-import { openModal } from '../modals/modalStack';
+import { openModal } from '../modals/modalQueue';
 import { useBookRecord, useGeneral, useSketches } from '../store/accessors';
 import { HorizontalRule, Shadow, tw } from '../ui';
 import { DrawerAccordion } from './DrawerAccordion';

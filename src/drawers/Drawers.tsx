@@ -4,14 +4,18 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useDrawersContext } from '../app/DrawersProvider';
+import type { DrawerSide } from '../app/firstSheetHandOff';
 import { setInert } from '../platform/inert';
 import { useKeyColor, useShowSketchScreen } from '../store/accessors';
 import { lazyComponent } from '../ui/lazyComponent';
+import { DrawerRight } from './DrawerRight';
 import { drawerWidth } from './drawerWidth';
 import { EdgeSwipe } from './EdgeSwipe';
 
 const Library = lazyComponent(() => import('./DrawerLeft').then((m) => m.DrawerLeft));
-const Appearance = lazyComponent(() => import('./DrawerRight').then((m) => m.DrawerRight));
+// The appearance drawer comes with the frame itself: its colour picker is built on the gesture
+// and animation libraries, which only the live book screen's chunk may bring (a second chunk
+// holding them would have them fetched at start, with the code that chunks share).
 
 /**
  * Whether a drawer is open, and whether its contents have been drawn yet: they are drawn the
@@ -41,8 +45,14 @@ function DrawerContent({ isOpen, children }: { isOpen: boolean; children: ReactN
   );
 }
 
+export interface DrawersProps {
+  children: ReactNode;
+  /** The drawer a press on the first sheet asked for, opened as soon as the frame is here. */
+  openAtStart?: DrawerSide;
+}
+
 /** The library drawer on the left and the appearance drawer on the right, around a screen. */
-export function Drawers({ children }: { children: ReactNode }) {
+export function Drawers({ children, openAtStart }: DrawersProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const keyColor = useKeyColor();
@@ -57,17 +67,20 @@ export function Drawers({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (drawerLeftRef) drawerLeftRef.current = left.handle;
     if (drawerRightRef) drawerRightRef.current = right.handle;
+    if (openAtStart === 'left') left.handle.openDrawer();
+    if (openAtStart === 'right') right.handle.openDrawer();
     return () => {
       if (drawerLeftRef?.current === left.handle) drawerLeftRef.current = null;
       if (drawerRightRef?.current === right.handle) drawerRightRef.current = null;
     };
+    // The press asked for is played once, when the frame first attaches its handles.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [drawerLeftRef, drawerRightRef, left.handle, right.handle]);
 
   // The drawers' code arrives once the screen is up, so the first opening draws at once.
   useEffect(() => {
     const timer = setTimeout(() => {
       Library.preload().catch(() => undefined);
-      Appearance.preload().catch(() => undefined);
     }, 0);
     return () => clearTimeout(timer);
   }, []);
@@ -102,7 +115,7 @@ export function Drawers({ children }: { children: ReactNode }) {
         renderDrawerContent={() =>
           right.isDrawn ? (
             <DrawerContent isOpen={right.isOpen}>
-              <Appearance.Component />
+              <DrawerRight />
             </DrawerContent>
           ) : null
         }

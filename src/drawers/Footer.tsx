@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Linking, Pressable, View } from 'react-native';
 
-import { openModal } from '../modals/modalStack';
+import { openModal } from '../modals/modalQueue';
 import { androidVersionCode, appVersion } from '../platform/appConfig';
 import { AppText, iconSetCredit, tw } from '../ui';
 

@@ -11,7 +11,7 @@ import { getTemplateProfile } from '../templates/profiles';
 import { AppText, Button } from '../ui';
 import { ModalButtonsWrapper } from './ModalButtonsWrapper';
 import { ModalWrapper } from './ModalWrapper';
-import { openModal } from './modalStack';
+import { openModal } from './modalQueue';
 import type { ConfirmationType, ModalProps } from './types';
 import { useDialogEnd } from './useDialogEnd';
 

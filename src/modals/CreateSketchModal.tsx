@@ -8,7 +8,7 @@ import { useSketches } from '../store/accessors';
 import { Button } from '../ui';
 import { ModalButtonsWrapper } from './ModalButtonsWrapper';
 import { ModalWrapper } from './ModalWrapper';
-import { openModal } from './modalStack';
+import { openModal } from './modalQueue';
 import { SKETCH_TEXT_MAX_LENGTH } from './sketchTextLength';
 import { TextInput } from './TextInput';
 import { useDialogEnd } from './useDialogEnd';

@@ -7,7 +7,7 @@ import { getTemplateProfile } from '../templates/profiles';
 import { Button } from '../ui';
 import { ModalButtonsWrapper } from './ModalButtonsWrapper';
 import { ModalWrapper } from './ModalWrapper';
-import { openModal } from './modalStack';
+import { openModal } from './modalQueue';
 import { TextInput } from './TextInput';
 import type { EditTabModalParams, ModalProps } from './types';
 import { useDialogEnd } from './useDialogEnd';

@@ -7,7 +7,7 @@ import { useBookRecord, useSketches } from '../store/accessors';
 import { AppText, Button } from '../ui';
 import { ModalButtonsWrapper } from './ModalButtonsWrapper';
 import { ModalWrapper } from './ModalWrapper';
-import { openModal } from './modalStack';
+import { openModal } from './modalQueue';
 import type { ModalProps } from './types';
 import { useDialogEnd } from './useDialogEnd';
 

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { useKeyboardContext } from '../app/KeyboardProvider';
 import { holdFocusIn } from '../platform/dialogKeys';
 import { AppText, Glyph, tw } from '../ui';
-import { closeAllModals } from './modalStack';
+import { closeAllModals } from './modalQueue';
 
 export interface ModalWrapperProps {
   /** "bottom": a full-width sheet; "center": 90% wide with all corners rounded. */

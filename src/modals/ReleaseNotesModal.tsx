@@ -1,7 +1,6 @@
 import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import type { ModalComponentProp } from 'react-native-modalfy';
 
 import type { ChangelogVersion } from '../i18n';
 import { compareVersionNumbers } from '../store/helpers';
@@ -9,10 +8,8 @@ import { AppText, Button, tw } from '../ui';
 import { ModalButtonsWrapper } from './ModalButtonsWrapper';
 import { ModalWrapper } from './ModalWrapper';
 import { Separator } from './Separator';
-import type { ModalStackParams } from './types';
+import type { ModalProps } from './types';
 import { useDialogEnd } from './useDialogEnd';
-
-type Props = ModalComponentProp<ModalStackParams, void, 'ReleaseNotesModal'>;
 
 /** Newer entries only while filtering; the History button shows them all. */
 export function versionsToShow(
@@ -24,7 +21,7 @@ export function versionsToShow(
   return versions.filter((entry) => compareVersionNumbers(entry.number, lastVersionRun) === 1);
 }
 
-export function ReleaseNotesModal({ modal: { getParam } }: Props) {
+export function ReleaseNotesModal({ modal: { getParam } }: ModalProps<'ReleaseNotesModal'>) {
   const { t } = useTranslation(['general', 'changelog']);
   const endDialog = useDialogEnd();
   const [showHistory, setShowHistory] = useState(false);

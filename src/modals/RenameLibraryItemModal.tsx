@@ -17,7 +17,7 @@ import { Button } from '../ui';
 import { checkLibraryName } from './libraryNameCheck';
 import { ModalButtonsWrapper } from './ModalButtonsWrapper';
 import { ModalWrapper } from './ModalWrapper';
-import { openModal } from './modalStack';
+import { openModal } from './modalQueue';
 import { TextInput } from './TextInput';
 import type { ModalProps } from './types';
 import { useDialogEnd } from './useDialogEnd';

@@ -9,7 +9,7 @@ import { AppText, Button, tw } from '../ui';
 import { claimBookName } from './libraryNameCheck';
 import { ModalButtonsWrapper } from './ModalButtonsWrapper';
 import { ModalWrapper } from './ModalWrapper';
-import { openModal } from './modalStack';
+import { openModal } from './modalQueue';
 import { TextInput } from './TextInput';
 import { useDialogEnd } from './useDialogEnd';
 

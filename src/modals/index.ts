@@ -1,18 +1,5 @@
-export { ConfirmationModal } from './ConfirmationModal';
-export { ErrorModal } from './ErrorModal';
-export { InputModal } from './InputModal';
-export { ModalButtonsWrapper, type ModalButtonsWrapperProps } from './ModalButtonsWrapper';
-export { ModalsProvider } from './ModalsProvider';
-export { closeAllModals, isAnyModalOpen, openModal } from './modalStack';
-export { ModalWrapper, type ModalWrapperProps } from './ModalWrapper';
-export { NumberInputModal } from './NumberInputModal';
-export { ReleaseNotesModal, versionsToShow } from './ReleaseNotesModal';
-export { ReviewPromptModal } from './ReviewPromptModal';
-export { Separator, type SeparatorProps } from './Separator';
-export { keepDigits, numberFromDigits } from './numberField';
+// Only what is safe on the start path: opening a dialog, and the dialogs' names and parameter
+// types. Views import from the modules themselves (lint refuses this barrel inside src/).
+export { closeAllModals, closeModalsNamed, isAnyModalOpen, openModal } from './modalQueue';
 export { modalNames } from './registry';
-export { SelectItem, type SelectItemProps } from './SelectItem';
-export { SelectModal } from './SelectModal';
-export { TextInput, type TextInputProps } from './TextInput';
 export type * from './types';
-export { useDialogEnd } from './useDialogEnd';

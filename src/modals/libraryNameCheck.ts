@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { readGameListFromStorage } from '../storage';
-import { openModal } from './modalStack';
+import { openModal } from './modalQueue';
 
 /** What a library dialog does with the name typed into it. */
 export type LibraryNameAction = 'newBook' | 'saveAs' | 'renameBook' | 'renameSketch';

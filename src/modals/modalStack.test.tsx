@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Dimensions } from 'react-native';
 
 import { modalTransition } from './modalOptions';
-import { openModal } from './modalStack';
+import { openModal } from './modalQueue';
 import { ModalWrapper } from './ModalWrapper';
 import {
   openDialog,

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { closeAllModals } from './modalStack';
+import { closeAllModals } from './modalQueue';
 
 /**
  * How a dialog ends: report (once, however often its buttons are pressed while it slides out),

@@ -1,4 +1,4 @@
-import { openModal } from './modalStack';
+import { openModal } from './modalQueue';
 
 /** Says failed writes of stored items (books, sketches), each once until it is written again. */
 export interface WriteFailureNotice {

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { openModal } from '../modals/modalStack';
+import { openModal } from '../modals/modalQueue';
 import { useSketches, useSketchesReader } from '../store/accessors';
 import { tw } from '../ui';
 import { ControlBar } from './ControlBar';

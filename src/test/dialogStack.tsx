@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { openModal } from '../modals/modalStack';
+import { openModal } from '../modals/modalQueue';
 import type { ModalName, ModalStackParams } from '../modals/types';
 
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));

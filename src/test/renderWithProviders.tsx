@@ -1,6 +1,7 @@
 import { render, renderHook } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
+import { LiveProviders } from '../app/LiveProviders';
 import { Providers } from '../app/Providers';
 import { getTranslate } from '../i18n';
 import { preloadModals } from '../modals/ModalsProvider';
@@ -35,12 +36,17 @@ interface ProviderOptions {
 
 function providersFor(store: AppStore) {
   return function TestProviders({ children }: { children: ReactNode }) {
-    return <Providers store={store}>{children}</Providers>;
+    return (
+      <Providers store={store}>
+        <LiveProviders>{children}</LiveProviders>
+      </Providers>
+    );
   };
 }
 
 /**
- * Renders `ui` inside the app's providers and over the real dialog stack, with `book` open
+ * Renders `ui` inside the app's providers, the gesture root and the real dialog stack (as the
+ * live sheet draws them), with `book` open
  * when given. Returns the store with the testing-library queries.
  */
 export function renderWithProviders(

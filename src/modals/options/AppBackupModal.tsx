@@ -10,7 +10,7 @@ import { useSketches } from '../../store/accessors';
 import { AppText, Button } from '../../ui';
 import { ModalButtonsWrapper } from '../ModalButtonsWrapper';
 import { ModalWrapper } from '../ModalWrapper';
-import { closeAllModals, closeModalsNamed, openModal } from '../modalStack';
+import { closeAllModals, closeModalsNamed, openModal } from '../modalQueue';
 import type { ModalProps } from '../types';
 
 export const BACKUP_FILE_EXTENSION = '.tl';

@@ -7,7 +7,7 @@ import { setAutosaveToStorage, setLanguageToStorage } from '../../storage';
 import { useGeneral } from '../../store/accessors';
 import { ModalOption, ModalOptionsCluster, SwitchOption, tw } from '../../ui';
 import { ModalWrapper } from '../ModalWrapper';
-import { openModal } from '../modalStack';
+import { openModal } from '../modalQueue';
 import { LanguageOption, type LanguageOptionType } from './LanguageOption';
 
 const CHOICES: { type: LanguageOptionType; code?: string }[] = [

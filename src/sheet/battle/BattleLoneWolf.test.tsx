@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 
 import type { BookRecord, StatName } from '../../store/types';
 import { newBook, renderWithProviders } from '../../test/renderWithProviders';
@@ -211,7 +211,8 @@ test('the shown result is that of the draw: a later change of ratio waits for th
 });
 
 const cellOpacity = (box: 'hero' | 'ennemi') =>
-  (getAnimatedStyle(screen.getByTestId(`result-cell-${box}`)) as { opacity: number }).opacity;
+  (StyleSheet.flatten(screen.getByTestId(`result-cell-${box}`).props.style) as { opacity: number })
+    .opacity;
 
 test('a draw that ends on the same number still looks the result up again and fades it in', () => {
   drawsEndOn(4);

@@ -1,15 +1,9 @@
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View, type ViewStyle } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withTiming,
-  type AnimatedStyle,
-} from 'react-native-reanimated';
+import { View } from 'react-native';
 
 import { AppText, Icon, tw, useKeyColor } from '../../ui';
+import { easeInOutQuad, useEasedRun } from '../../ui/useEasedRun';
 import { ENNEMI_COLOR } from '../widgets/StatBlock';
 import { getCombatResult, type CellValue } from './combatResults';
 
@@ -29,7 +23,9 @@ interface ShownResult {
   loneWolf?: CellValue;
 }
 
-const FADE = { duration: 1000 };
+const FADE_MS = 1000;
+/** Where both cells start their fade at each new result. */
+const FADE_FROM = 0.1;
 
 function lookUp(rng: number | undefined, ratio: number): ShownResult {
   if (rng === undefined) return {};
@@ -54,14 +50,11 @@ export const BattleResults = memo(function BattleResults({
     setDraw({ rng, drawCount, shown: lookUp(rng, ratio) });
   }
 
-  const opacity = useSharedValue(1);
-  // One style per cell: a style drawn on two views is kept up to date on one only in tests.
-  const heroFade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
-  const ennemiFade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const [fade, startFade] = useEasedRun(FADE_MS, easeInOutQuad);
+  const opacity = FADE_FROM + (1 - FADE_FROM) * fade;
   useEffect(() => {
-    if (draw.rng === undefined) return;
-    opacity.set(withSequence(withTiming(0.1, { duration: 0 }), withTiming(1, FADE)));
-  }, [draw, opacity]);
+    if (draw.rng !== undefined) startFade();
+  }, [draw, startFade]);
 
   return (
     <View style={tw`flex-1 justify-between gap-2 rounded-md bg-white/50 p-2`}>
@@ -70,14 +63,14 @@ export const BattleResults = memo(function BattleResults({
         title={protagonist}
         color={keyColor}
         value={draw.shown.loneWolf}
-        fade={heroFade}
+        fade={opacity}
       />
       <ResultBox
         side="ennemi"
         title={t('enemy')}
         color={ENNEMI_COLOR}
         value={draw.shown.ennemi}
-        fade={ennemiFade}
+        fade={opacity}
       />
     </View>
   );
@@ -88,7 +81,7 @@ interface ResultBoxProps {
   title: string;
   color: string;
   value: CellValue | undefined;
-  fade: AnimatedStyle<ViewStyle>;
+  fade: number;
 }
 
 function ResultBox({ side, title, color, value, fade }: ResultBoxProps) {
@@ -107,9 +100,9 @@ function ResultBox({ side, title, color, value, fade }: ResultBoxProps) {
       <AppText numberOfLines={1} style={tw`text-[18px] text-white underline`}>
         {title}
       </AppText>
-      <Animated.View testID={`result-cell-${side}`} style={[tw`min-h-7 justify-center`, fade]}>
+      <View testID={`result-cell-${side}`} style={[tw`min-h-7 justify-center`, { opacity: fade }]}>
         <ResultCell value={value} />
-      </Animated.View>
+      </View>
     </View>
   );
 }

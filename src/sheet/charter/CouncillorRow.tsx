@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
-import { openModal } from '../../modals';
+import { openModal } from '../../modals/modalQueue';
 import { useInventory } from '../../store/accessors';
 import { COUNCIL1, COUNCIL2, COUNCIL3, COUNCIL4 } from '../../templates/wayOfTheTiger';
 import { AppText, tw } from '../../ui';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders, settle } from '../../test/renderWithProviders';
 import { RandomNumberGenerator } from './RandomNumberGenerator';
@@ -42,7 +42,7 @@ function emphasisAt(ms: number) {
 }
 
 function emphasisShown() {
-  const style = getAnimatedStyle(screen.getByTestId('random-number')) as {
+  const style = StyleSheet.flatten(screen.getByTestId('random-number').props.style) as {
     opacity: number;
     transform: { scale: number }[];
   };

@@ -1,16 +1,10 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { Text, View } from 'react-native';
 
 import '../../i18n';
 import { Button, tw } from '../../ui';
+import { easeInCircle, useEasedRun } from '../../ui/useEasedRun';
 import { useRandomDraw } from './useRandomDraw';
 
 export interface RandomNumberGeneratorProps {
@@ -22,7 +16,10 @@ export interface RandomNumberGeneratorProps {
   onNumberChosen?: (value: number) => void;
 }
 
-const EMPHASIS = { duration: 1000, easing: Easing.in(Easing.circle) };
+const EMPHASIS_MS = 1000;
+/** Where the emphasis starts at each press; both run back to 1. */
+const EMPHASIS_SCALE = 1.75;
+const EMPHASIS_OPACITY = 0.2;
 
 export const RandomNumberGenerator = memo(function RandomNumberGenerator({
   min,
@@ -32,27 +29,23 @@ export const RandomNumberGenerator = memo(function RandomNumberGenerator({
 }: RandomNumberGeneratorProps) {
   const { t } = useTranslation();
   const { shown, draw } = useRandomDraw({ min, max, onNumberChosen });
-  const scale = useSharedValue(1);
-  const opacity = useSharedValue(1);
-  const emphasis = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    transform: [{ scale: scale.value }],
-  }));
+  const [emphasis, emphasise] = useEasedRun(EMPHASIS_MS, easeInCircle);
+  const scale = EMPHASIS_SCALE + (1 - EMPHASIS_SCALE) * emphasis;
+  const opacity = EMPHASIS_OPACITY + (1 - EMPHASIS_OPACITY) * emphasis;
 
   const onPress = useCallback(() => {
     draw();
-    scale.value = withSequence(withTiming(1.75, { duration: 0 }), withTiming(1, EMPHASIS));
-    opacity.value = withSequence(withTiming(0.2, { duration: 0 }), withTiming(1, EMPHASIS));
-  }, [draw, scale, opacity]);
+    emphasise();
+  }, [draw, emphasise]);
 
   return (
     <View style={[tw`items-center rounded-md bg-white/50 p-4`, tw`${containerClass}`]}>
-      <Animated.Text
+      <Text
         testID="random-number"
-        style={[tw`mb-4 font-bold text-black`, { fontSize: 48 }, emphasis]}
+        style={[tw`mb-4 font-bold text-black`, { fontSize: 48, opacity, transform: [{ scale }] }]}
       >
         {shown}
-      </Animated.Text>
+      </Text>
       <Button label={t('rng')} onPress={onPress} />
     </View>
   );

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
+import { useFirstSheetHandOff, useHandedOverState } from '../../app/firstSheetHandOff';
 import { generateDiceNumbers } from './random';
 
 export const ROLL_STEP_MS = 100;
@@ -11,43 +12,52 @@ export const ROLL_TICKS = 9;
  * rolls runs a second roll beside the first; every timer still running stops with the view.
  */
 export function useDiceRoll(count: number) {
-  const [faces, setFaces] = useState(() => generateDiceNumbers(count));
-  const timers = useRef(new Set<ReturnType<typeof setInterval>>());
+  // On the first sheet the faces pass on to the live book screen, which waits for a roll to end.
+  const [faces, setFaces] = useHandedOverState('diceFaces', () => generateDiceNumbers(count));
+  const handOff = useFirstSheetHandOff();
+  const timers = useRef(new Map<ReturnType<typeof setInterval>, () => void>());
   const shownCount = useRef(count);
 
   useEffect(() => {
     if (shownCount.current === count) return;
     shownCount.current = count;
     setFaces(generateDiceNumbers(count));
-  }, [count]);
+  }, [count, setFaces]);
 
   useEffect(() => {
     const running = timers.current;
     return () => {
-      running.forEach(clearInterval);
+      running.forEach((end, timer) => {
+        clearInterval(timer);
+        end();
+      });
       running.clear();
     };
   }, []);
 
-  const rollDie = useCallback((index: number) => {
-    const show = () => {
-      const [face] = generateDiceNumbers(1);
-      setFaces((current) =>
-        index < current.length ? current.map((f, i) => (i === index ? face : f)) : current,
-      );
-    };
-    show();
-    let ticks = 0;
-    const timer = setInterval(() => {
+  const rollDie = useCallback(
+    (index: number) => {
+      const show = () => {
+        const [face] = generateDiceNumbers(1);
+        setFaces((current) =>
+          index < current.length ? current.map((f, i) => (i === index ? face : f)) : current,
+        );
+      };
       show();
-      ticks += 1;
-      if (ticks === ROLL_TICKS) {
-        clearInterval(timer);
-        timers.current.delete(timer);
-      }
-    }, ROLL_STEP_MS);
-    timers.current.add(timer);
-  }, []);
+      let ticks = 0;
+      const timer = setInterval(() => {
+        show();
+        ticks += 1;
+        if (ticks === ROLL_TICKS) {
+          clearInterval(timer);
+          timers.current.get(timer)?.();
+          timers.current.delete(timer);
+        }
+      }, ROLL_STEP_MS);
+      timers.current.set(timer, handOff?.begin() ?? (() => undefined));
+    },
+    [handOff, setFaces],
+  );
 
   const rollAll = useCallback(() => {
     for (let i = 0; i < shownCount.current; i++) rollDie(i);

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
+import { useFirstSheetHandOff, useHandedOverState } from '../../app/firstSheetHandOff';
 import { getArrayOfDifferentNumber, getNewDifferentNumber } from './random';
 
 export const DRAW_STEP_MS = 100;
@@ -16,23 +17,31 @@ interface RandomDrawOptions {
  * one report: a press during a draw stops the running one, and closing the view stops it too.
  */
 export function useRandomDraw({ min, max, onNumberChosen }: RandomDrawOptions) {
-  const [shown, setShown] = useState(FIRST_SHOWN_NUMBER);
-  const shownRef = useRef(FIRST_SHOWN_NUMBER);
+  // On the first sheet the number passes on to the live book screen, which waits for a draw to end.
+  const [shown, setShown] = useHandedOverState('randomNumber', () => FIRST_SHOWN_NUMBER);
+  const handOff = useFirstSheetHandOff();
+  const shownRef = useRef(shown);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const endRunning = useRef<(() => void) | undefined>(undefined);
   const onChosen = useRef(onNumberChosen);
 
   useEffect(() => {
     onChosen.current = onNumberChosen;
   }, [onNumberChosen]);
 
-  const show = useCallback((value: number) => {
-    shownRef.current = value;
-    setShown(value);
-  }, []);
+  const show = useCallback(
+    (value: number) => {
+      shownRef.current = value;
+      setShown(value);
+    },
+    [setShown],
+  );
 
   const stop = useCallback(() => {
     if (timer.current !== undefined) clearInterval(timer.current);
     timer.current = undefined;
+    endRunning.current?.();
+    endRunning.current = undefined;
   }, []);
 
   useEffect(() => stop, [stop]);
@@ -45,6 +54,7 @@ export function useRandomDraw({ min, max, onNumberChosen }: RandomDrawOptions) {
     const first = getNewDifferentNumber(min, max, before);
     stop();
     show(first);
+    endRunning.current = handOff?.begin();
     let tick = 0;
     timer.current = setInterval(() => {
       tick += 1;
@@ -55,7 +65,7 @@ export function useRandomDraw({ min, max, onNumberChosen }: RandomDrawOptions) {
       stop();
       onChosen.current?.(steps[steps.length - 1]);
     }, DRAW_STEP_MS);
-  }, [min, max, show, stop]);
+  }, [min, max, show, stop, handOff]);
 
   return { shown, draw };
 }

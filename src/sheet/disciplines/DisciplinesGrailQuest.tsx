@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { openModal } from '../../modals/modalStack';
+import { openModal } from '../../modals/modalQueue';
 import { useGrailQuest, useInventory } from '../../store/accessors';
 import { grailQuestStatsMap } from '../../templates/grailQuest';
 import { tw } from '../../ui';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList } from 'react-native';
 
-import { openModal } from '../../modals/modalStack';
+import { openModal } from '../../modals/modalQueue';
 import { useGeneral } from '../../store/accessors';
 import type { IconName } from '../../ui';
 import { tw } from '../../ui';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { openModal } from '../../modals/modalStack';
+import { openModal } from '../../modals/modalQueue';
 import { useGeneral } from '../../store/accessors';
 import { tw } from '../../ui';
 import {

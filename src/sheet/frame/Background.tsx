@@ -1,50 +1,36 @@
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
 
 import { BACKGROUND_RATIO, getBackgroundData } from '../../drawers/backgrounds';
 import { useBackground, useBackgroundBlur, useIsBackgroundAnimated } from '../../store/accessors';
+import type { SheetMotion } from './sheetMotion';
 
 function useBackgroundImage() {
   const background = useBackground();
   return useMemo(() => getBackgroundData(undefined, background).image, [background]);
 }
 
-interface AnimatedProps {
-  position: SharedValue<number>;
+interface BackgroundProps {
   numberIndexes: number;
+  motion: SheetMotion;
 }
 
 /** The picture pans across its width as the pages go from the first to the last. */
 export const AnimatedBackground = memo(function AnimatedBackground({
-  position,
   numberIndexes,
-}: AnimatedProps) {
+  motion,
+}: BackgroundProps) {
   const { width, height } = useWindowDimensions();
   const backgroundBlur = useBackgroundBlur();
   const image = useBackgroundImage();
   const pictureWidth = height * BACKGROUND_RATIO;
-  const travel = pictureWidth - width;
-  const lastIndex = Math.max(numberIndexes - 1, 0);
-
-  const style = useAnimatedStyle(() => {
-    const left =
-      lastIndex === 0
-        ? 0
-        : interpolate(position.value, [0, lastIndex], [0, travel], Extrapolation.CLAMP);
-    return { transform: [{ translateX: -left }] };
-  }, [lastIndex, travel]);
-
+  const { PictureFrame } = motion;
   return (
-    <Animated.View
-      pointerEvents="none"
-      style={[styles.picture, { width: pictureWidth, height }, style]}
+    <PictureFrame
+      lastIndex={Math.max(numberIndexes - 1, 0)}
+      travel={pictureWidth - width}
+      style={[styles.picture, { width: pictureWidth, height }]}
     >
       <Image
         source={image}
@@ -52,7 +38,7 @@ export const AnimatedBackground = memo(function AnimatedBackground({
         blurRadius={backgroundBlur ?? 0}
         style={StyleSheet.absoluteFill}
       />
-    </Animated.View>
+    </PictureFrame>
   );
 });
 
@@ -71,10 +57,10 @@ export const StaticBackground = memo(function StaticBackground() {
   );
 });
 
-export const Background = memo(function Background({ position, numberIndexes }: AnimatedProps) {
+export const Background = memo(function Background({ numberIndexes, motion }: BackgroundProps) {
   const isBackgroundAnimated = useIsBackgroundAnimated();
   return isBackgroundAnimated === true ? (
-    <AnimatedBackground position={position} numberIndexes={numberIndexes} />
+    <AnimatedBackground numberIndexes={numberIndexes} motion={motion} />
   ) : (
     <StaticBackground />
   );

@@ -1,19 +1,20 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { useUiDimensionsContext } from '../../app/UiDimensionsProvider';
 import { useKeyColor, useTemplate } from '../../store/accessors';
 import { Icon, tw } from '../../ui';
 import { getTabIcon, type PageKey } from '../../templates/profiles';
+import type { SheetMotion } from './sheetMotion';
 
 const TAB_ICON_SIZE = 35;
 
 interface TabProps {
   routeKey: PageKey;
   index: number;
-  position: SharedValue<number>;
+  /** What follows the carousel's position: here the icon's opacity and scale. */
+  motion: SheetMotion;
   /** Whether its page is the one shown, for the screen reader. */
   isSelected?: boolean;
   onPress: () => void;
@@ -32,17 +33,13 @@ const TAB_LABEL_KEYS: Record<PageKey, string> = {
 export const Tab = memo(function Tab({
   routeKey,
   index,
-  position,
+  motion: { TabIconFrame },
   isSelected = false,
   onPress,
 }: TabProps) {
   const { t } = useTranslation();
   const template = useTemplate();
   const icon = getTabIcon(routeKey, template);
-  const style = useAnimatedStyle(() => {
-    const distance = Math.min(Math.abs(position.value - index), 1);
-    return { opacity: 1 - 0.5 * distance, transform: [{ scale: 1 - 0.15 * distance }] };
-  }, [index]);
   return (
     <Pressable
       testID={`tab-${routeKey}`}
@@ -53,16 +50,16 @@ export const Tab = memo(function Tab({
       onPress={onPress}
       style={tw`flex-1 items-center justify-center p-2`}
     >
-      <Animated.View style={style}>
+      <TabIconFrame index={index}>
         {icon ? <Icon type={icon} size={TAB_ICON_SIZE} fill="white" /> : null}
-      </Animated.View>
+      </TabIconFrame>
     </Pressable>
   );
 });
 
 interface BarProps {
   routes: PageKey[];
-  position: SharedValue<number>;
+  motion: SheetMotion;
   /** The page shown, once the carousel has settled near it. */
   shownIndex?: number;
   onPressTab: (index: number) => void;
@@ -70,7 +67,7 @@ interface BarProps {
 
 export const BottomTabBar = memo(function BottomTabBar({
   routes,
-  position,
+  motion,
   shownIndex,
   onPressTab,
 }: BarProps) {
@@ -78,10 +75,7 @@ export const BottomTabBar = memo(function BottomTabBar({
   const keyColor = useKeyColor();
   const { setbottomBarHeight } = useUiDimensionsContext();
   const share = routes.length > 0 ? width / routes.length : width;
-  const underline = useAnimatedStyle(
-    () => ({ transform: [{ translateX: position.value * share }] }),
-    [share],
-  );
+  const { Underline } = motion;
   return (
     <View
       style={{ width, backgroundColor: keyColor }}
@@ -93,13 +87,13 @@ export const BottomTabBar = memo(function BottomTabBar({
             key={key}
             routeKey={key}
             index={index}
-            position={position}
+            motion={motion}
             isSelected={index === shownIndex}
             onPress={() => onPressTab(index)}
           />
         ))}
       </View>
-      <Animated.View style={[tw`mt-1 h-[1.5px] bg-white`, { width: share }, underline]} />
+      <Underline share={share} style={[tw`mt-1 h-[1.5px] bg-white`, { width: share }]} />
     </View>
   );
 });

@@ -1,6 +1,6 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, Text, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDrawersContext } from '../../app/DrawersProvider';
@@ -8,6 +8,22 @@ import { useBookName, useSketches } from '../../store/accessors';
 import { Icon, tw } from '../../ui';
 
 const HEADER_ICON_SIZE = 40;
+/** The second tap of a double tap comes at most this long after the first. */
+const DOUBLE_TAP_MS = 500;
+
+/** A press handler that calls `onDoubleTap` at every second tap that follows the first closely. */
+function useDoubleTap(onDoubleTap: () => void): () => void {
+  const lastTap = useRef<number | undefined>(undefined);
+  return () => {
+    const now = Date.now();
+    if (lastTap.current !== undefined && now - lastTap.current <= DOUBLE_TAP_MS) {
+      lastTap.current = undefined;
+      onDoubleTap();
+    } else {
+      lastTap.current = now;
+    }
+  };
+}
 
 /** Heads both the book screen and the sketch board; a double tap on the title goes between them. */
 export function Header() {
@@ -17,12 +33,11 @@ export function Header() {
   const { sketchName, showSketchScreen, setShowSketchScreen } = useSketches();
   const { drawerLeftRef, drawerRightRef } = useDrawersContext();
 
-  const doubleTap = Gesture.Tap()
-    .numberOfTaps(2)
-    .runOnJS(true)
-    .onEnd((_event, success) => {
-      if (success && sketchName !== '') setShowSketchScreen(!showSketchScreen);
-    });
+  // Plain presses, not the gesture library: the header stands on the first sheet, drawn before
+  // that library has arrived.
+  const onTitlePress = useDoubleTap(() => {
+    if (sketchName !== '') setShowSketchScreen(!showSketchScreen);
+  });
 
   return (
     <View
@@ -43,19 +58,22 @@ export function Header() {
       >
         <Icon type="bookShelf" size={HEADER_ICON_SIZE} fill="white" />
       </Pressable>
-      <GestureDetector gesture={doubleTap}>
-        <View style={tw`mx-2 flex-1`}>
-          <Text
-            testID="header-title"
-            accessibilityRole="header"
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            style={tw`text-center text-xl font-bold text-white`}
-          >
-            {showSketchScreen ? sketchName : name}
-          </Text>
-        </View>
-      </GestureDetector>
+      <Pressable
+        accessible={false}
+        focusable={false}
+        onPress={onTitlePress}
+        style={tw`mx-2 flex-1`}
+      >
+        <Text
+          testID="header-title"
+          accessibilityRole="header"
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={tw`text-center text-xl font-bold text-white`}
+        >
+          {showSketchScreen ? sketchName : name}
+        </Text>
+      </Pressable>
       {showSketchScreen ? (
         <View style={tw`h-11 w-11`} />
       ) : (

@@ -1,19 +1,20 @@
-import { memo, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import type { FirstSheetHandOff } from '../../app/firstSheetHandOff';
 import { preloadModals } from '../../modals/ModalsProvider';
-import { setInert } from '../../platform/inert';
 import { useShowOptionalTab1, useTemplate } from '../../store/accessors';
-import type { PageKey } from '../../templates/profiles';
 import { tw } from '../../ui';
 import { takeBackTouchStep } from '../widgets/pressInAtOnce';
 import { Background } from './Background';
 import { BottomTabBar } from './BottomTabBar';
 import { Header } from './Header';
+import { PageFrame } from './PageFrame';
 import { getPageList } from './pageList';
-import { getPageView, isPageBuilt, preloadPages } from './pageViews';
+import { PAGE_VIEWS } from './pageViews';
+import { usePositionMotion } from './positionMotion';
 
 /**
  * A drag turns the page only once the finger has gone this far sideways; one that goes this far
@@ -21,38 +22,27 @@ import { getPageView, isPageBuilt, preloadPages } from './pageViews';
  */
 const PAGE_DRAG_TAKEOVER = 20;
 
-interface PageFrameProps {
-  routeKey: PageKey;
-  /** Whether the page is the one the carousel shows; only its controls take focus. */
-  isShown: boolean;
-  Page: ComponentType | undefined;
+export interface MainTabsProps {
+  /**
+   * When the book screen takes the first sheet's place: the page a tab press there asked for,
+   * and the first page's widgets' view state.
+   */
+  handOff?: FirstSheetHandOff;
 }
 
-const PageFrame = memo(function PageFrame({ routeKey, isShown, Page }: PageFrameProps) {
-  const frame = useRef<View>(null);
-  useEffect(() => setInert(frame.current, !isShown), [isShown]);
-  return (
-    <View
-      ref={frame}
-      testID={`page-${routeKey}`}
-      style={tw`flex-1`}
-      accessibilityElementsHidden={!isShown}
-      importantForAccessibility={isShown ? 'auto' : 'no-hide-descendants'}
-    >
-      {Page ? <Page /> : null}
-    </View>
-  );
-});
-
-export function MainTabs() {
+/** The book screen: the pages in a carousel under the header, over the book's background. */
+export function MainTabs({ handOff }: MainTabsProps) {
   const { width } = useWindowDimensions();
   const template = useTemplate();
   const showOptionalTab1 = useShowOptionalTab1();
   const carousel = useRef<CarouselRef>(null);
   const position = useSharedValue(0);
+  const motion = usePositionMotion(position);
   const [shownIndex, setShownIndex] = useState(0);
+  // A tab pressed on the first sheet turns to its page once, as the press would have here.
+  const pageAsked = useRef(handOff?.page());
   const routes = useMemo(
-    () => getPageList(template, showOptionalTab1).filter(isPageBuilt),
+    () => getPageList(template, showOptionalTab1),
     [template, showOptionalTab1],
   );
 
@@ -68,20 +58,22 @@ export function MainTabs() {
   useEffect(() => {
     carousel.current?.scrollTo({ index: 0, animated: false });
     position.set(0);
+    const asked = pageAsked.current;
+    pageAsked.current = undefined;
+    if (asked !== undefined && asked > 0 && asked < routes.length) {
+      carousel.current?.scrollTo({ index: asked, animated: true });
+    }
   }, [routes, position]);
 
-  // The other pages arrive once the first one is on screen.
+  // The dialogs' code arrives once the book screen is up, so each first opening draws at once.
   useEffect(() => {
-    const timer = setTimeout(() => {
-      preloadPages(routes);
-      void preloadModals();
-    }, 0);
+    const timer = setTimeout(() => void preloadModals(), 0);
     return () => clearTimeout(timer);
-  }, [routes]);
+  }, []);
 
   return (
     <View testID="book-screen" style={tw`flex-1`}>
-      <Background position={position} numberIndexes={routes.length} />
+      <Background numberIndexes={routes.length} motion={motion} />
       <Header />
       <Carousel
         ref={carousel}
@@ -98,12 +90,18 @@ export function MainTabs() {
         // The touch that turns the page may have come down on a stepper.
         onScrollStart={takeBackTouchStep}
         renderItem={({ item, index }) => (
-          <PageFrame routeKey={item} isShown={index === shownIndex} Page={getPageView(item)} />
+          <PageFrame
+            routeKey={item}
+            isShown={index === shownIndex}
+            Page={PAGE_VIEWS[item]}
+            handOff={index === 0 ? handOff : undefined}
+            onDrawn={index === 0 ? handOff?.takeOver : undefined}
+          />
         )}
       />
       <BottomTabBar
         routes={routes}
-        position={position}
+        motion={motion}
         shownIndex={shownIndex}
         onPressTab={(index) => carousel.current?.scrollTo({ index, animated: true })}
       />

@@ -1,34 +1,24 @@
 import type { ComponentType } from 'react';
 
 import type { PageKey } from '../../templates/profiles';
-import { lazyComponent, type LazyComponent } from '../../ui/lazyComponent';
+import { Battle } from '../battle/Battle';
+import { Disciplines } from '../disciplines/Disciplines';
+import { Inventory } from '../inventory/Inventory';
+import { Notes } from '../notes/Notes';
+import { CarTab } from '../overview/CarTab';
 import { Overview } from '../overview/Overview';
 
 /**
- * Page key to page view. The overview is every book's first page and is in the start bundle;
- * every other page is a chunk of its own, fetched once the first sheet is drawn. A page joins
- * the book screen by one line here.
+ * Page key to page view; a page joins the book screen by one line here. The pages come with the
+ * live book screen's chunk, never as chunks of their own: a page's lists and the dialog stack's
+ * animated views are built on the same platform list code, and code that two later chunks share
+ * would be fetched at start. The first sheet draws the overview alone.
  */
-export const PAGE_VIEWS: Partial<Record<PageKey, LazyComponent<object>>> = {
-  car: lazyComponent(() => import('../overview/CarTab').then((m) => m.CarTab)),
-  disciplines: lazyComponent(() => import('../disciplines/Disciplines').then((m) => m.Disciplines)),
-  battle: lazyComponent(() => import('../battle/Battle').then((m) => m.Battle)),
-  inventory: lazyComponent(() => import('../inventory/Inventory').then((m) => m.Inventory)),
-  notes: lazyComponent(() => import('../notes/Notes').then((m) => m.Notes)),
+export const PAGE_VIEWS: Record<PageKey, ComponentType> = {
+  overview: Overview,
+  car: CarTab,
+  disciplines: Disciplines,
+  inventory: Inventory,
+  battle: Battle,
+  notes: Notes,
 };
-
-/** The view of a page key; `undefined` for a page not built. */
-export function getPageView(key: PageKey): ComponentType | undefined {
-  if (key === 'overview') return Overview;
-  return PAGE_VIEWS[key]?.Component;
-}
-
-/** Whether the book screen can show this page. */
-export function isPageBuilt(key: PageKey): boolean {
-  return key === 'overview' || PAGE_VIEWS[key] !== undefined;
-}
-
-/** Fetches the code of the given pages, so a swipe to one of them draws it at once. */
-export function preloadPages(keys: readonly PageKey[]): void {
-  for (const key of keys) void PAGE_VIEWS[key]?.preload().catch(() => undefined);
-}

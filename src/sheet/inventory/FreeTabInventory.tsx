@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { openModal } from '../../modals/modalStack';
+import { openModal } from '../../modals/modalQueue';
 import { useGeneral, useInventory } from '../../store/accessors';
 import type { InventoryTab } from '../../store/types';
 import { getTemplateProfile } from '../../templates/profiles';

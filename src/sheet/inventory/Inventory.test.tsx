@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { closeAllModals, isAnyModalOpen } from '../../modals/modalStack';
+import { closeAllModals, isAnyModalOpen } from '../../modals/modalQueue';
 import { generalSlice } from '../../store/generalSlice';
 import type { BookRecord, InventoryTab, ItemData, TemplateId } from '../../store/types';
 import {

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { openModal } from '../../modals/modalStack';
+import { openModal } from '../../modals/modalQueue';
 import { useInventory } from '../../store/accessors';
 import { InventoryLayout, type ShownTab } from './InventoryLayout';
 

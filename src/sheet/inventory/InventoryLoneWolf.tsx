@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
 
-import { openModal } from '../../modals/modalStack';
+import { openModal } from '../../modals/modalQueue';
 import { useGeneral, useInventory } from '../../store/accessors';
 import { getTemplateProfile } from '../../templates/profiles';
 import {

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useKeyboardContext } from '../../app/KeyboardProvider';
 import { useUiDimensionsContext } from '../../app/UiDimensionsProvider';
-import { openModal } from '../../modals';
+import { openModal } from '../../modals/modalQueue';
 import { tw } from '../../ui';
 import { ListTab } from '../widgets';
 import { keyboardSpacerHeight } from './keyboardSpacerHeight';

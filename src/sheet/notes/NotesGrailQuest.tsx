@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { openModal } from '../../modals';
+import { openModal } from '../../modals/modalQueue';
 import { useInventory } from '../../store/accessors';
 import { ENEMY_TAB_INDEX, KILLED_ENEMIES } from '../../templates/grailQuest';
 import { Button, tw } from '../../ui';

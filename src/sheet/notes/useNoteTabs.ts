@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { openModal } from '../../modals';
+import { openModal } from '../../modals/modalQueue';
 import { useNotes } from '../../store/accessors';
 import type { NoteTab } from '../../store/types';
 

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { openModal } from '../../modals';
+import { openModal } from '../../modals/modalQueue';
 import type { IconName } from '../../ui';
 import { SingleInput } from '../widgets';
 

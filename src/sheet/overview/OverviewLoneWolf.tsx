@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { openModal } from '../../modals';
+import { openModal } from '../../modals/modalQueue';
 import { useGeneral, useInventory, useStats } from '../../store/accessors';
 import { AppText, Icon, tw } from '../../ui';
 import { RandomNumberGenerator } from '../dice';

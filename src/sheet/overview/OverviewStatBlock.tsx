@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { DimensionValue } from 'react-native';
 
-import { openModal } from '../../modals';
+import { openModal } from '../../modals/modalQueue';
 import { useStats } from '../../store/accessors';
 import type { StatValue } from '../../store/types';
 import { checkIsNumberValid, type NumberBounds, VALUE_RANGES } from '../checkIsNumberValid';
