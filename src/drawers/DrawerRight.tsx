@@ -3,7 +3,9 @@ import { ScrollView, View } from 'react-native';
 
 import { useDrawersContext } from '../app/DrawersProvider';
 import { useGeneral } from '../store/accessors';
-import { Shadow, SwitchOption, tw } from '../ui';
+import { tw } from '../ui';
+import { Shadow } from '../ui/Shadow';
+import { SwitchOption } from '../ui/SwitchOption';
 import { BackgroundOption } from './BackgroundOption';
 import { backgrounds } from './backgrounds';
 import { ColorPicker } from './ColorPicker';

@@ -7,15 +7,14 @@ import { useDrawersContext } from '../app/DrawersProvider';
 import type { DrawerSide } from '../app/firstSheetHandOff';
 import { setInert } from '../platform/inert';
 import { useKeyColor, useShowSketchScreen } from '../store/accessors';
-import { lazyComponent } from '../ui/lazyComponent';
+import { DrawerLeft } from './DrawerLeft';
 import { DrawerRight } from './DrawerRight';
 import { drawerWidth } from './drawerWidth';
 import { EdgeSwipe } from './EdgeSwipe';
 
-const Library = lazyComponent(() => import('./DrawerLeft').then((m) => m.DrawerLeft));
-// The appearance drawer comes with the frame itself: its colour picker is built on the gesture
-// and animation libraries, which only the live book screen's chunk may bring (a second chunk
-// holding them would have them fetched at start, with the code that chunks share).
+// The drawers' contents come with the frame, in the live book screen's chunk: the colour picker
+// is built on the gesture and animation libraries that only that chunk may bring, and code that
+// two later chunks share is fetched at start. They are drawn the first time a drawer opens.
 
 /**
  * Whether a drawer is open, and whether its contents have been drawn yet: they are drawn the
@@ -77,14 +76,6 @@ export function Drawers({ children, openAtStart }: DrawersProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [drawerLeftRef, drawerRightRef, left.handle, right.handle]);
 
-  // The drawers' code arrives once the screen is up, so the first opening draws at once.
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      Library.preload().catch(() => undefined);
-    }, 0);
-    return () => clearTimeout(timer);
-  }, []);
-
   return (
     <Drawer
       drawerPosition="left"
@@ -98,7 +89,7 @@ export function Drawers({ children, openAtStart }: DrawersProps) {
       renderDrawerContent={() =>
         left.isDrawn ? (
           <DrawerContent isOpen={left.isOpen}>
-            <Library.Component />
+            <DrawerLeft />
           </DrawerContent>
         ) : null
       }

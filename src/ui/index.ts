@@ -1,3 +1,5 @@
+// What the first sheet draws with, safe on the start path. The drawers' and dialogs' own kit
+// (option rows, switches, the shadow, the rule) is imported from its modules, so it stays with them.
 export { AppText } from './AppText';
 export { Button, type ButtonProps } from './Button';
 export { CheckboxItem, type CheckboxItemProps } from './CheckboxItem';
@@ -9,14 +11,8 @@ export {
   type ArrowGlyphName,
   type GlyphName,
 } from './glyphs';
-export { HorizontalRule, type HorizontalRuleProps } from './HorizontalRule';
 export { Icon, type IconProps } from './Icon';
 export { iconSetCredit, type IconName } from './iconPaths';
 export { iconPathOf, loadLaterIcons } from './iconTable';
-export { ModalOption, type ModalOptionProps } from './ModalOption';
-export { ModalOptionsCluster, type ModalOptionsClusterProps } from './ModalOptionsCluster';
-export { Shadow, type ShadowProps } from './Shadow';
-export { Switch, type SwitchProps, type SwitchTheme } from './Switch';
-export { SwitchOption, type SwitchOptionProps } from './SwitchOption';
 export { tw } from './tw';
 export { useKeyColor } from '../store/accessors';

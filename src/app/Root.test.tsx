@@ -1,0 +1,49 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { setUpStorageTests } from '../test/memoryStorage';
+import { waitForDialogsToSettle } from '../test/renderWithProviders';
+import { makeStore } from '../store/store';
+import { Providers } from './Providers';
+import { Root } from './Root';
+
+const { storage } = setUpStorageTests();
+
+afterEach(() => waitForDialogsToSettle());
+
+function startApp() {
+  const store = makeStore();
+  render(
+    <Providers store={store}>
+      <Root />
+    </Providers>,
+  );
+  return store;
+}
+
+const liveSheetIsUp = () =>
+  waitFor(() => {
+    expect(screen.getByTestId('book-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('first-sheet')).not.toBeOnTheScreen();
+  });
+
+test('the first sheet of the last book gives way to the live book screen', async () => {
+  storage.seed({
+    dataVersion: '2.2.0',
+    lastVersionRun: '3.9.0',
+    'bok|Hero': JSON.stringify({ name: 'Hero', template: 'fightingFantasy' }),
+    lastGameSaved: 'Hero',
+  });
+  startApp();
+  await liveSheetIsUp();
+  // One header and one overview: the first sheet is gone, not left beneath or above.
+  expect(screen.getByTestId('header-title')).toHaveTextContent('Hero');
+  expect(screen.getAllByTestId('page-overview')).toHaveLength(1);
+});
+
+test('a start-up read that failed before the dialog stack was there still shows its error', async () => {
+  // The last book is named, but its record is gone.
+  storage.seed({ dataVersion: '2.2.0', lastVersionRun: '3.9.0', lastGameSaved: 'Gone' });
+  startApp();
+  await liveSheetIsUp();
+  expect(await screen.findByText("Couldn't access the local storage.")).toBeOnTheScreen();
+});
