@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { book, openBook } from './books.mjs';
+import { book, openBook, waitForLiveSheet } from './books.mjs';
 
 const firetop = book('Firetop', 'fightingFantasy');
 
@@ -35,7 +35,7 @@ export const tests = [
       await page.getByTestId('stepper-add').first().click();
       await page.getByText('12', { exact: true }).first().waitFor();
       await page.reload();
-      await page.getByTestId('header-title').getByText(firetop.name).waitFor({ timeout: 15000 });
+      await waitForLiveSheet(page, firetop.name);
       await page.getByText('12', { exact: true }).first().waitFor();
       assert.equal(await storedSkill(page), 12);
       await screenshot('autosave-after-reload');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
-import { book as storedBook } from './books.mjs';
+import { book as storedBook, waitForLiveSheet } from './books.mjs';
 
 // Stored as the books of this test were written, without a bonus slot.
 const book = (name, template, extra = {}) =>
@@ -52,7 +52,7 @@ export const tests = [
         autosave: 'true',
       };
       await seed(page, baseUrl, library);
-      await page.getByTestId('header-title').getByText('Kai 🐉').waitFor({ timeout: 15000 });
+      await waitForLiveSheet(page, 'Kai 🐉');
       const before = await storage(page);
       await openOptions(page);
       await page.getByText('Sauvegarder les données', { exact: false }).first().click();
@@ -67,7 +67,7 @@ export const tests = [
       assert.match(file, /^U2FsdGVkX1[A-Za-z0-9+/]+={0,2}$/);
 
       await seed(page, baseUrl, {});
-      await page.getByTestId('header-title').waitFor({ timeout: 15000 });
+      await waitForLiveSheet(page);
       await openOptions(page);
       await page.getByText('Restore Backup', { exact: true }).last().click();
       const [chooser] = await Promise.all([
@@ -79,7 +79,7 @@ export const tests = [
         mimeType: 'application/octet-stream',
         buffer: Buffer.from(file),
       });
-      await page.getByTestId('header-title').getByText('Kai 🐉').waitFor({ timeout: 15000 });
+      await waitForLiveSheet(page, 'Kai 🐉');
       await page.getByText('Endurance', { exact: false }).first().waitFor();
       const after = await storage(page);
       for (const key of Object.keys(before)) assert.equal(after[key], before[key], key);
@@ -94,7 +94,7 @@ export const tests = [
         'bok|Firetop': JSON.stringify(book('Firetop', 'fightingFantasy')),
         lastGameSaved: 'Firetop',
       });
-      await page.getByTestId('header-title').getByText('Firetop').waitFor({ timeout: 15000 });
+      await waitForLiveSheet(page, 'Firetop');
       const before = await storage(page);
       await openOptions(page);
       await page.getByText('Restore Backup', { exact: true }).last().click();
@@ -116,7 +116,7 @@ export const tests = [
     locale: 'fr-FR',
     async run({ page, baseUrl, screenshot }) {
       await seed(page, baseUrl, base);
-      await page.getByTestId('header-title').waitFor({ timeout: 15000 });
+      await waitForLiveSheet(page);
       await openOptions(page);
       await page.waitForTimeout(400);
       await screenshot('options-fr');
@@ -136,7 +136,7 @@ export const tests = [
         'bok|Firetop': JSON.stringify(book('Firetop', 'fightingFantasy')),
         lastGameSaved: 'Firetop',
       });
-      await page.getByTestId('header-title').getByText('Firetop').waitFor({ timeout: 15000 });
+      await waitForLiveSheet(page, 'Firetop');
       await openOptions(page);
       await page.getByText('Auto Save', { exact: true }).click();
       assert.equal(await page.evaluate(() => localStorage.getItem('autosave')), 'true');
@@ -168,7 +168,7 @@ export const tests = [
         { timeout: 10000 },
       );
       await page.reload();
-      await page.getByTestId('header-title').getByText('Firetop').waitFor({ timeout: 15000 });
+      await waitForLiveSheet(page, 'Firetop');
       await overview.getByText('19', { exact: true }).waitFor();
       const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('bok|Firetop')));
       assert.equal(stored.stamina.current, 19);

@@ -83,8 +83,25 @@ export function playedBook(name, template, extra = {}) {
   });
 }
 
-/** Opens the app on the given book, with the given settings stored (e.g. autosave). */
-export async function openBook(page, baseUrl, record, settings = {}) {
+/**
+ * Waits until the live book screen has taken the first sheet's place: the first sheet (drawn at
+ * once, from plain views) is gone, and swipes, drawers and every page work. With `title`, the
+ * header names it first.
+ */
+export async function waitForLiveSheet(page, title) {
+  const header = page.getByTestId('header-title');
+  await (title === undefined ? header : header.getByText(title))
+    .first()
+    .waitFor({ timeout: 15000 });
+  await page
+    .locator('[data-testid="book-screen"], [data-testid="sketch-screen"]')
+    .first()
+    .waitFor({ timeout: 15000 });
+  await page.locator('[data-testid="first-sheet"]').waitFor({ state: 'detached', timeout: 15000 });
+}
+
+/** Stores `record` as the last book, with nothing to announce and `settings`, and starts the app. */
+export async function seedBook(page, baseUrl, record, settings = {}) {
   if (!page.url().startsWith(baseUrl)) await page.goto(baseUrl);
   await page.evaluate(
     ({ record, settings }) => {
@@ -99,7 +116,25 @@ export async function openBook(page, baseUrl, record, settings = {}) {
     { record, settings },
   );
   await page.reload();
-  await page.getByTestId('header-title').getByText(record.name).waitFor({ timeout: 15000 });
+}
+
+/** Opens the app on the given book, with the given settings stored (e.g. autosave). */
+export async function openBook(page, baseUrl, record, settings = {}) {
+  await seedBook(page, baseUrl, record, settings);
+  await waitForLiveSheet(page, record.name);
+}
+
+/**
+ * Holds back by `delay` ms every script whose path `held` matches, as a slow phone would fetch
+ * it (routing also turns the cache off).
+ */
+export function holdBackScripts(context, held, delay) {
+  return context.route('**/*.js', async (route) => {
+    if (held(new URL(route.request().url()).pathname)) {
+      await new Promise((resolve) => setTimeout(resolve, delay));
+    }
+    await route.continue();
+  });
 }
 
 export const storedBook = (page, name) =>

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import sharp from 'sharp';
 
-import { book as storedBook } from './books.mjs';
+import { holdBackScripts, seedBook, book as storedBook } from './books.mjs';
 
 // The live book screen's chunk (carousel, drawers, dialog stack) is held back this long, as on a
 // slow phone: the first sheet is all the player has meanwhile.
@@ -14,22 +14,8 @@ const LIVE_SHEET = '[data-testid="book-screen"]';
 
 /** Opens `record` with the live chunk held back by `delay` ms; resolves once the first sheet shows. */
 async function openWithLiveHeldBack(page, context, baseUrl, record, delay = LIVE_DELAY) {
-  await context.route('**/*.js', async (route) => {
-    if (LIVE_CHUNK.test(new URL(route.request().url()).pathname)) {
-      await new Promise((resolve) => setTimeout(resolve, delay));
-    }
-    await route.continue();
-  });
-  await page.goto(baseUrl);
-  await page.evaluate((record) => {
-    localStorage.clear();
-    localStorage.setItem('dataVersion', '2.2.0');
-    localStorage.setItem('lastVersionRun', '3.9.0');
-    localStorage.setItem('isReviewDenied', 'true');
-    localStorage.setItem(`bok|${record.name}`, JSON.stringify(record));
-    localStorage.setItem('lastGameSaved', record.name);
-  }, record);
-  await page.reload();
+  await holdBackScripts(context, (path) => LIVE_CHUNK.test(path), delay);
+  await seedBook(page, baseUrl, record);
   await page.locator(FIRST_SHEET).waitFor({ timeout: 15000 });
   assert.equal(await page.locator(LIVE_SHEET).count(), 0, 'the live sheet came too soon');
 }
@@ -85,7 +71,9 @@ export const tests = [
   {
     name: 'the live sheet takes the first sheet’s place with the same pixels, dice and values',
     async run({ page, context, baseUrl, screenshot }) {
-      await openWithLiveHeldBack(page, context, baseUrl, storedBook('Hero', 'fightingFantasy'));
+      // Held back long enough for a step and a whole roll on the first sheet.
+      const record = storedBook('Hero', 'fightingFantasy');
+      await openWithLiveHeldBack(page, context, baseUrl, record, 3000);
       // The player steps stamina and rolls a die before the live sheet is there.
       await page.locator(FIRST_SHEET).getByTestId('stepper-add').nth(1).click();
       await statValue(page, 19).waitFor();
@@ -98,8 +86,17 @@ export const tests = [
       const firstWindow = await page.screenshot();
       await screenshot('first-sheet-before-live');
 
+      // Every frame painted while the live sheet takes over, to catch one drawn half-way.
+      const cdp = await context.newCDPSession(page);
+      const frames = [];
+      cdp.on('Page.screencastFrame', ({ data, sessionId }) => {
+        frames.push(Buffer.from(data, 'base64'));
+        void cdp.send('Page.screencastFrameAck', { sessionId }).catch(() => undefined);
+      });
+      await cdp.send('Page.startScreencast', { format: 'png', everyNthFrame: 1 });
       await waitForLiveSheet(page);
       await page.waitForTimeout(300);
+      await cdp.send('Page.stopScreencast');
       const live = await page.screenshot({ clip: await overviewRegion(page) });
       const liveWindow = await page.screenshot();
       await screenshot('first-sheet-after-live');
@@ -109,6 +106,10 @@ export const tests = [
       const inWindow = await realDifferences(firstWindow, liveWindow);
       assert.deepEqual(inWindow.slice(0, 5), [], `${inWindow.length} pixels of the window moved`);
       assert.equal(await statValue(page, 19).count(), 1);
+      for (const [index, frame] of frames.entries()) {
+        const moved = await realDifferences(firstWindow, frame);
+        assert.deepEqual(moved.slice(0, 5), [], `frame ${index}: ${moved.length} pixels moved`);
+      }
     },
   },
   {

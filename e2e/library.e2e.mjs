@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { book as storedBook } from './books.mjs';
+import { book as storedBook, waitForLiveSheet } from './books.mjs';
 
 const TAKEN = 'A game with this name already exists.';
 
@@ -29,7 +29,7 @@ async function start(page, baseUrl, settings = {}) {
     for (const [key, value] of Object.entries(settings)) localStorage.setItem(key, value);
   }, settings);
   await page.reload();
-  await page.getByTestId('header-title').waitFor({ timeout: 15000 });
+  await waitForLiveSheet(page);
 }
 
 const book = (name, extra = {}) => storedBook(name, 'fightingFantasy', extra);
@@ -229,10 +229,7 @@ export const tests = [
       );
 
       await page.reload();
-      await page
-        .getByTestId('header-title')
-        .getByText('Warlock of Firetop')
-        .waitFor({ timeout: 15000 });
+      await waitForLiveSheet(page, 'Warlock of Firetop');
       await openLibrary(page);
       await row(page, 'Warlock of Firetop').waitFor();
       assert.equal(await row(page, 'Firetop').count(), 0);
@@ -295,10 +292,7 @@ export const tests = [
       await screenshot('library-after-delete');
 
       await page.reload();
-      await page
-        .getByTestId('header-title')
-        .getByText('Adventure Sheet')
-        .waitFor({ timeout: 15000 });
+      await waitForLiveSheet(page, 'Adventure Sheet');
       await openLibrary(page);
       assert.equal(await row(page, 'Firetop').count(), 0);
     },

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { book, openBook as open } from './books.mjs';
+import { book, openBook as open, waitForLiveSheet } from './books.mjs';
 
 /** A Way of the Tiger book as the new-book dialog makes it. */
 const tigerBook = (name, extra = {}) =>
@@ -99,7 +99,7 @@ export const tests = [
       );
       await screenshot('notes-typed');
       await page.reload();
-      await page.getByTestId('header-title').getByText('Firetop').waitFor({ timeout: 15000 });
+      await waitForLiveSheet(page, 'Firetop');
       await toNotes(page);
       assert.equal(
         await page.getByRole('textbox', { name: 'Note' }).inputValue(),
@@ -116,7 +116,7 @@ export const tests = [
       await page.keyboard.type('Left at the fork', { delay: 15 });
       await page.waitForTimeout(100);
       await page.reload();
-      await page.getByTestId('header-title').getByText('Firetop').waitFor({ timeout: 15000 });
+      await waitForLiveSheet(page, 'Firetop');
       assert.equal((await storedBook(page, 'Firetop')).notes[0].note, 'Left at the fork');
       await toNotes(page);
       assert.equal(

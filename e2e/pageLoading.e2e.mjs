@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { book as storedBook } from './books.mjs';
+import { holdBackScripts, seedBook, book as storedBook } from './books.mjs';
+import { swipeAndTime } from './swipe.mjs';
 
 // Every chunk but the start bundle's is held back this long, as on a slow phone: a page whose
 // code were fetched only when swiped to would come in late.
@@ -14,64 +15,11 @@ const book = (name, template, extra = {}) =>
     ...extra,
   });
 
-/** Opens `record` with every chunk but the start bundle's held back (routing also turns the cache off). */
+/** Opens `record` with every chunk but the start bundle's held back; resolves at the first sheet. */
 async function open(page, context, baseUrl, record) {
-  await context.route('**/*.js', async (route) => {
-    if (!START_CHUNKS.test(new URL(route.request().url()).pathname)) {
-      await new Promise((resolve) => setTimeout(resolve, CHUNK_DELAY));
-    }
-    await route.continue();
-  });
-  await page.goto(baseUrl);
-  await page.evaluate((record) => {
-    localStorage.clear();
-    localStorage.setItem('dataVersion', '2.2.0');
-    localStorage.setItem('lastVersionRun', '3.9.0');
-    localStorage.setItem('isReviewDenied', 'true');
-    localStorage.setItem(`bok|${record.name}`, JSON.stringify(record));
-    localStorage.setItem('lastGameSaved', record.name);
-  }, record);
-  await page.reload();
-  await page.getByTestId('header-title').getByText(record.name).waitFor({ timeout: 15000 });
-}
-
-/**
- * Swipes one page on and gives the time from the pointer going down to the first frame that
- * draws `text` of the next page (the carousel draws it beside the window before it slides in).
- */
-async function swipeAndTime(page, text) {
-  await page.evaluate((text) => {
-    window.__shown = new Promise((resolve) => {
-      window.addEventListener(
-        'pointerdown',
-        () => {
-          const start = performance.now();
-          const check = () => {
-            const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-            for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-              if (node.textContent !== text) continue;
-              const box = node.parentElement.getBoundingClientRect();
-              if (box.width > 0) {
-                resolve(performance.now() - start);
-                return;
-              }
-            }
-            if (performance.now() - start < 2000) requestAnimationFrame(check);
-            else resolve(Infinity);
-          };
-          requestAnimationFrame(check);
-        },
-        { capture: true, once: true },
-      );
-    });
-  }, text);
-  const { width, height } = page.viewportSize();
-  const y = Math.round(height / 2);
-  await page.mouse.move(width - 60, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(width - 60 - 25 * step, y);
-  await page.mouse.up();
-  return page.evaluate(() => window.__shown);
+  await holdBackScripts(context, (path) => !START_CHUNKS.test(path), CHUNK_DELAY);
+  await seedBook(page, baseUrl, record);
+  await page.getByTestId('header-title').getByText(record.name).first().waitFor({ timeout: 15000 });
 }
 
 const cases = [

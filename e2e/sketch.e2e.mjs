@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { waitForLiveSheet } from './books.mjs';
+
 const SETTLE_MS = 1000;
 
 /** A fresh store with nothing to announce at start-up, then the app on the fresh book. */
@@ -16,6 +18,7 @@ async function start(page, baseUrl, sketches = {}) {
   }, sketches);
   await page.reload();
   await page.getByTestId('book-screen').waitFor({ timeout: 15000 });
+  await waitForLiveSheet(page);
 }
 
 /** Opens the library drawer from the header's button and waits until it has slid in. */
@@ -162,6 +165,7 @@ export const tests = [
       await screenshot('sketch-drawn');
       await page.reload();
       await page.getByTestId('book-screen').waitFor({ timeout: 15000 });
+      await waitForLiveSheet(page);
       await loadSketch(page, 'Dungeon map');
       assert.equal((await strokeBoxes(page)).length, 2, 'the strokes came back');
     },
@@ -263,6 +267,7 @@ export const tests = [
       await pickUp();
       await page.reload();
       await page.getByTestId('book-screen').waitFor({ timeout: 15000 });
+      await waitForLiveSheet(page);
       assert.deepEqual((await storedSketch(page, 'Cellar')).texts, [troll]);
 
       await pickUp();
@@ -310,6 +315,7 @@ export const tests = [
       assert.equal((await storedSketch(page, 'Wine cellar')).paths.length, 1);
       await page.reload();
       await page.getByTestId('book-screen').waitFor({ timeout: 15000 });
+      await waitForLiveSheet(page);
       await loadSketch(page, 'Wine cellar');
       assert.equal((await strokeBoxes(page)).length, 1);
     },

@@ -19,6 +19,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, serve } from '../e2e/harness.mjs';
+import { swipeAndTime } from '../e2e/swipe.mjs';
 import { charactersBySource, groupOf } from './bundleMap.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -145,45 +146,11 @@ const presses = [];
 const swipes = [];
 let startScripts = [];
 
-/**
- * Once the live book screen is up and the player has looked at it a moment, swipes one page on
- * and gives the time from the pointer going down to the first frame that draws the next page.
- */
+/** Once the live book screen is up and the player has looked at it a moment, swipes one page on. */
 async function swipeToNextPage(page) {
   await page.locator(LIVE_SHEET).waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1000);
-  await page.evaluate((text) => {
-    window.__swipeTiming = new Promise((resolve) => {
-      window.addEventListener(
-        'pointerdown',
-        () => {
-          const start = performance.now();
-          const check = () => {
-            const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-            for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-              if (node.textContent !== text) continue;
-              const box = node.parentElement.getBoundingClientRect();
-              if (box.width > 0 && box.left < window.innerWidth) {
-                resolve(performance.now() - start);
-                return;
-              }
-            }
-            if (performance.now() - start < 2000) requestAnimationFrame(check);
-            else resolve(Infinity);
-          };
-          requestAnimationFrame(check);
-        },
-        { capture: true, once: true },
-      );
-    });
-  }, NEXT_PAGE_TEXT);
-  const { width, height } = page.viewportSize();
-  const y = Math.round(height / 2);
-  await page.mouse.move(width - 60, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(width - 60 - 25 * step, y);
-  await page.mouse.up();
-  return page.evaluate(() => window.__swipeTiming);
+  return swipeAndTime(page, NEXT_PAGE_TEXT);
 }
 
 async function coldStart(baseUrl, script) {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
@@ -65,11 +65,12 @@ export function MainTabs({ handOff }: MainTabsProps) {
     }
   }, [routes, position]);
 
-  // The dialogs' code arrives once the book screen is up, so each first opening draws at once.
-  useEffect(() => {
-    const timer = setTimeout(() => void preloadModals(), 0);
-    return () => clearTimeout(timer);
-  }, []);
+  // The dialogs' code arrives once the first page is drawn (and has taken the first sheet's
+  // place), so each first opening draws at once.
+  const onFirstPageDrawn = useCallback(() => {
+    handOff?.takeOver();
+    setTimeout(() => void preloadModals(), 0);
+  }, [handOff]);
 
   return (
     <View testID="book-screen" style={tw`flex-1`}>
@@ -95,7 +96,7 @@ export function MainTabs({ handOff }: MainTabsProps) {
             isShown={index === shownIndex}
             Page={PAGE_VIEWS[item]}
             handOff={index === 0 ? handOff : undefined}
-            onDrawn={index === 0 ? handOff?.takeOver : undefined}
+            onDrawn={index === 0 ? onFirstPageDrawn : undefined}
           />
         )}
       />
