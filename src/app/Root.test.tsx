@@ -20,11 +20,15 @@ function startApp() {
   return store;
 }
 
+// The live chunk's first require (the gesture, animation and carousel libraries) is slow here.
 const liveSheetIsUp = () =>
-  waitFor(() => {
-    expect(screen.getByTestId('book-screen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('first-sheet')).not.toBeOnTheScreen();
-  });
+  waitFor(
+    () => {
+      expect(screen.getByTestId('book-screen')).toBeOnTheScreen();
+      expect(screen.queryByTestId('first-sheet')).not.toBeOnTheScreen();
+    },
+    { timeout: 10000 },
+  );
 
 test('the first sheet of the last book gives way to the live book screen', async () => {
   storage.seed({
@@ -45,5 +49,7 @@ test('a start-up read that failed before the dialog stack was there still shows 
   storage.seed({ dataVersion: '2.2.0', lastVersionRun: '3.9.0', lastGameSaved: 'Gone' });
   startApp();
   await liveSheetIsUp();
-  expect(await screen.findByText("Couldn't access the local storage.")).toBeOnTheScreen();
+  expect(
+    await screen.findByText("Couldn't access the local storage.", {}, { timeout: 5000 }),
+  ).toBeOnTheScreen();
 });
