@@ -67,51 +67,59 @@ const overviewRegion = async (page) => {
 const statValue = (page, value) =>
   page.getByTestId('page-overview').first().getByText(String(value), { exact: true });
 
-export const tests = [
-  {
-    name: 'the live sheet takes the first sheet’s place with the same pixels, dice and values',
-    async run({ page, context, baseUrl, screenshot }) {
-      // Held back long enough for a step and a whole roll on the first sheet.
-      const record = storedBook('Hero', 'fightingFantasy');
-      await openWithLiveHeldBack(page, context, baseUrl, record, 3000);
-      // The player steps stamina and rolls a die before the live sheet is there.
-      await page.locator(FIRST_SHEET).getByTestId('stepper-add').nth(1).click();
-      await statValue(page, 19).waitFor();
-      await page.locator(FIRST_SHEET).getByTestId('die-0').click();
-      // The roll runs 900 ms; the last face stays.
-      await page.waitForTimeout(950);
-      assert.equal(await page.locator(LIVE_SHEET).count(), 0, 'the live sheet came too soon');
-      const region = await overviewRegion(page);
-      const first = await page.screenshot({ clip: region });
-      const firstWindow = await page.screenshot();
-      await screenshot('first-sheet-before-live');
+const swapTest = (viewport) => ({
+  name: `the live sheet takes the first sheet’s place with the same pixels, dice and values at ${viewport.width}×${viewport.height}`,
+  viewport,
+  async run({ page, context, baseUrl, screenshot }) {
+    // Held back long enough for a step and a whole roll on the first sheet.
+    const record = storedBook('Hero', 'fightingFantasy');
+    await openWithLiveHeldBack(page, context, baseUrl, record, 3000);
+    // The player steps stamina and rolls a die before the live sheet is there.
+    await page.locator(FIRST_SHEET).getByTestId('stepper-add').nth(1).click();
+    await statValue(page, 19).waitFor();
+    await page.locator(FIRST_SHEET).getByTestId('die-0').click();
+    // The roll runs 900 ms; the last face stays.
+    await page.waitForTimeout(950);
+    assert.equal(await page.locator(LIVE_SHEET).count(), 0, 'the live sheet came too soon');
+    const region = await overviewRegion(page);
+    const first = await page.screenshot({ clip: region });
+    const firstWindow = await page.screenshot();
+    await screenshot(`first-sheet-before-live-${viewport.width}x${viewport.height}`);
 
-      // Every frame painted while the live sheet takes over, to catch one drawn half-way.
-      const cdp = await context.newCDPSession(page);
-      const frames = [];
-      cdp.on('Page.screencastFrame', ({ data, sessionId }) => {
-        frames.push(Buffer.from(data, 'base64'));
-        void cdp.send('Page.screencastFrameAck', { sessionId }).catch(() => undefined);
-      });
-      await cdp.send('Page.startScreencast', { format: 'png', everyNthFrame: 1 });
-      await waitForLiveSheet(page);
-      await page.waitForTimeout(300);
-      await cdp.send('Page.stopScreencast');
-      const live = await page.screenshot({ clip: await overviewRegion(page) });
-      const liveWindow = await page.screenshot();
-      await screenshot('first-sheet-after-live');
+    // Every frame painted while the live sheet takes over, to catch one drawn half-way.
+    const cdp = await context.newCDPSession(page);
+    const frames = [];
+    cdp.on('Page.screencastFrame', ({ data, sessionId }) => {
+      frames.push(Buffer.from(data, 'base64'));
+      void cdp.send('Page.screencastFrameAck', { sessionId }).catch(() => undefined);
+    });
+    await cdp.send('Page.startScreencast', { format: 'png', everyNthFrame: 1 });
+    await waitForLiveSheet(page);
+    await page.waitForTimeout(300);
+    await cdp.send('Page.stopScreencast');
+    const live = await page.screenshot({ clip: await overviewRegion(page) });
+    const liveWindow = await page.screenshot();
+    await screenshot(`first-sheet-after-live-${viewport.width}x${viewport.height}`);
 
-      const inRegion = await realDifferences(first, live);
-      assert.deepEqual(inRegion.slice(0, 5), [], `${inRegion.length} pixels of the overview moved`);
-      const inWindow = await realDifferences(firstWindow, liveWindow);
-      assert.deepEqual(inWindow.slice(0, 5), [], `${inWindow.length} pixels of the window moved`);
-      assert.equal(await statValue(page, 19).count(), 1);
-      for (const [index, frame] of frames.entries()) {
-        const moved = await realDifferences(firstWindow, frame);
-        assert.deepEqual(moved.slice(0, 5), [], `frame ${index}: ${moved.length} pixels moved`);
-      }
-    },
+    const inRegion = await realDifferences(first, live);
+    assert.deepEqual(inRegion.slice(0, 5), [], `${inRegion.length} pixels of the overview moved`);
+    const inWindow = await realDifferences(firstWindow, liveWindow);
+    assert.deepEqual(inWindow.slice(0, 5), [], `${inWindow.length} pixels of the window moved`);
+    assert.equal(await statValue(page, 19).count(), 1);
+    for (const [index, frame] of frames.entries()) {
+      const moved = await realDifferences(firstWindow, frame);
+      assert.deepEqual(moved.slice(0, 5), [], `frame ${index}: ${moved.length} pixels moved`);
+    }
   },
+});
+
+export const tests = [
+  // A phone, the narrowest phone and a phone on its side.
+  ...[
+    { width: 412, height: 860 },
+    { width: 320, height: 568 },
+    { width: 640, height: 360 },
+  ].map(swapTest),
   {
     name: 'a stepper and the library button pressed before the live sheet arrives act once',
     async run({ page, context, baseUrl, screenshot }) {

@@ -7,7 +7,8 @@ import { getPageList, getTabIcon, getTemplateProfile, TEMPLATE_IDS } from '../te
 import { newBook, renderWithProviders } from '../test/renderWithProviders';
 import { Icon } from '../ui';
 import { startIconPaths } from '../ui/iconPaths';
-import { Header } from './frame/Header';
+import { createFirstSheetHandOff } from '../app/firstSheetHandOff';
+import { FirstSheet } from './frame/FirstSheet';
 import { withWeaponSlot } from './overview/loneWolfWeapons';
 import { Overview } from './overview/Overview';
 
@@ -23,8 +24,7 @@ describe.each(TEMPLATE_IDS)('the first sheet of a %s book', (template) => {
   test('draws only icons of the start table', () => {
     const { UNSAFE_getAllByType } = renderWithProviders(
       <SafeAreaProvider initialMetrics={metrics}>
-        <Header />
-        <Overview />
+        <FirstSheet handOff={createFirstSheetHandOff()} />
       </SafeAreaProvider>,
       { book: newBook(template) },
     );

@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useEffect, useMemo, useRef } from 'react';
+import { useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 
 import { StandInDrawers } from '../../app/DrawersProvider';
 import type { FirstSheetHandOff } from '../../app/firstSheetHandOff';
@@ -33,9 +33,28 @@ export function FirstSheet({ handOff }: FirstSheetProps) {
     () => getPageList(template, showOptionalTab1),
     [template, showOptionalTab1],
   );
+  // While a finger is down the live sheet waits: a tap that began here ends here.
+  const releaseTouch = useRef<(() => void) | undefined>(undefined);
+  const onTouchStart = () => {
+    releaseTouch.current ??= handOff.begin();
+  };
+  const release = () => {
+    releaseTouch.current?.();
+    releaseTouch.current = undefined;
+  };
+  const onTouchEnd = (event: GestureResponderEvent) => {
+    if (event.nativeEvent.touches.length === 0) release();
+  };
+  useEffect(() => () => releaseTouch.current?.(), []);
 
   return (
-    <View testID="first-sheet" style={tw`flex-1`}>
+    <View
+      testID="first-sheet"
+      style={tw`flex-1`}
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={release}
+    >
       <Background numberIndexes={routes.length} motion={STILL_ON_FIRST_PAGE} />
       <StandInDrawers onOpen={handOff.askForDrawer}>
         <Header />

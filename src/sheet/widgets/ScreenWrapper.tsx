@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useFirstSheetHandOff } from '../../app/firstSheetHandOff';
 import { tw } from '../../ui';
 import { takeBackTouchStep } from './pressInAtOnce';
 
@@ -14,16 +15,46 @@ export interface ScreenWrapperProps {
   scrollable?: boolean;
 }
 
+/** Where the first sheet's page was scrolled to, for the live sheet to start from. */
+const SCROLL_KEY = 'pageScroll';
+
 /** The frame of every page of the book screen. */
 export function ScreenWrapper({ children, scrollable = false }: ScreenWrapperProps) {
   if (!scrollable) return <View style={tw`flex-1 p-4`}>{children}</View>;
+  return <ScrollingPage>{children}</ScrollingPage>;
+}
+
+function ScrollingPage({ children }: { children?: ReactNode }) {
+  const scroll = useRef<ScrollView>(null);
+  const handOff = useFirstSheetHandOff();
+  // On the first page the live sheet starts where the player scrolled the first sheet to.
+  const [startY] = useState(() => (handOff?.values.get(SCROLL_KEY) as number | undefined) ?? 0);
+  const pendingY = useRef(startY);
+  const scrollToStart = () => {
+    if (pendingY.current === 0) return;
+    scroll.current?.scrollTo({ y: pendingY.current, animated: false });
+    pendingY.current = 0;
+  };
+  // Before the first frame where the content is laid out already (the browser); otherwise
+  // once its size is known (the device).
+  useLayoutEffect(scrollToStart, []);
+  const onScroll = handOff
+    ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        if (!handOff.isTakenOver())
+          handOff.values.set(SCROLL_KEY, event.nativeEvent.contentOffset.y);
+      }
+    : undefined;
   return (
     <ScrollView
+      ref={scroll}
       style={tw`flex-1`}
       contentContainerStyle={tw`grow p-4`}
       keyboardShouldPersistTaps="handled"
       // The touch that scrolls the page may have come down on a stepper.
       onScrollBeginDrag={takeBackTouchStep}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll ? 16 : undefined}
+      onContentSizeChange={scrollToStart}
     >
       {children}
     </ScrollView>
