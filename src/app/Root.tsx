@@ -68,9 +68,9 @@ export function Root() {
 
 /**
  * The first sheet at once, then the live app in its place. The live sheet is fetched once the
- * first sheet is up; it mounts once no roll or draw runs on the first sheet (their faces and
- * numbers pass on), beneath the first sheet, which stays on top, out of reach of presses, until
- * the live sheet's first page is drawn at the same places.
+ * first sheet is up; it mounts once no roll or draw runs and no finger is down on the first sheet
+ * (the faces, numbers and scroll pass on), beneath the first sheet, which stays on top, out of
+ * reach of presses, until the live sheet's first page is drawn at the same places.
  */
 function Screens({ frame }: { frame: (screen: ReactNode) => ReactElement }) {
   const [handOff] = useState<FirstSheetHandOff>(createFirstSheetHandOff);
