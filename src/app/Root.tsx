@@ -80,14 +80,23 @@ function Screens({ frame }: { frame: (screen: ReactNode) => ReactElement }) {
   useEffect(() => {
     let ended = false;
     let retry: ReturnType<typeof setTimeout> | undefined;
-    const load = () => {
-      Live.preload().then(
-        () => handOff.whenIdle(() => !ended && setIsLive(true)),
-        (error: unknown) => {
-          console.error('The live book screen could not be fetched', error);
-          if (!ended) retry = setTimeout(load, RETRY_MS);
-        },
+    // Once nothing runs on the first sheet, and the frame that shows the last of it is painted
+    // (a press's new value is drawn before the live sheet's long first draw).
+    const mountWhenIdle = () =>
+      handOff.whenIdle(() =>
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            if (ended) return;
+            if (handOff.isIdle()) setIsLive(true);
+            else mountWhenIdle();
+          }, 0),
+        ),
       );
+    const load = () => {
+      Live.preload().then(mountWhenIdle, (error: unknown) => {
+        console.error('The live book screen could not be fetched', error);
+        if (!ended) retry = setTimeout(load, RETRY_MS);
+      });
     };
     load();
     return () => {

@@ -25,10 +25,11 @@ export interface FirstSheetHandOff {
   askForDrawer: (side: DrawerSide) => void;
   /** The widgets' view state, by widget: the dice faces, the number drawn. */
   readonly values: Map<string, unknown>;
-  /** A roll or draw starts; the function it gives ends it (once, however often it is called). */
+  /** A roll, a draw or a touch starts; the function it gives ends it (once, however often called). */
   begin: () => () => void;
   /** Runs `then` once no roll or draw runs any more: at once when none does. */
   whenIdle: (then: () => void) => void;
+  readonly isIdle: () => boolean;
   /** The live sheet's first page is drawn: the view state is no longer handed on. */
   takeOver: () => void;
   readonly isTakenOver: () => boolean;
@@ -68,6 +69,7 @@ export function createFirstSheetHandOff(): FirstSheetHandOff {
       if (running === 0) then();
       else waiting.push(then);
     },
+    isIdle: () => running === 0,
     takeOver: () => {
       if (takenOver) return;
       takenOver = true;

@@ -30,6 +30,18 @@ test('the live sheet waits while a finger is down on the first sheet, until the 
   expect(takeOver).toHaveBeenCalledTimes(1);
 });
 
+test('the mouse button held down on the first sheet holds the live sheet back too', () => {
+  const { handOff, takeOver, sheet } = renderFirstSheet();
+  fireEvent(sheet, 'pointerDown', { nativeEvent: { pointerId: 1 } });
+  fireEvent(sheet, 'touchStart', touches(1));
+  handOff.whenIdle(takeOver);
+  // The web build sends a finger both ways: the wait ends when both have ended.
+  fireEvent(sheet, 'pointerUp', { nativeEvent: { pointerId: 1 } });
+  expect(takeOver).not.toHaveBeenCalled();
+  fireEvent(sheet, 'touchEnd', touches(0));
+  expect(takeOver).toHaveBeenCalledTimes(1);
+});
+
 test('a touch the platform takes back ends the wait too', () => {
   const { handOff, takeOver, sheet } = renderFirstSheet();
   fireEvent(sheet, 'touchStart', touches(1));

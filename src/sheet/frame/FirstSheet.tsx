@@ -1,5 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
+import {
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+  type PointerEvent,
+} from 'react-native';
 
 import { StandInDrawers } from '../../app/DrawersProvider';
 import type { FirstSheetHandOff } from '../../app/firstSheetHandOff';
@@ -12,6 +17,50 @@ import { Header } from './Header';
 import { PageFrame } from './PageFrame';
 import { getPageList } from './pageList';
 import { STILL_ON_FIRST_PAGE } from './sheetMotion';
+
+/**
+ * Holds the live sheet back while a finger (or the mouse button) is down on the first sheet: a
+ * tap that began here ends here. Touches and pointers both count; the web build sends both for a
+ * finger, the mouse only the second.
+ */
+function useHoldWhileDown(handOff: FirstSheetHandOff) {
+  const release = useRef<(() => void) | undefined>(undefined);
+  const touches = useRef(0);
+  const pointers = useRef(new Set<number>());
+  const update = () => {
+    const isDown = touches.current > 0 || pointers.current.size > 0;
+    if (isDown) release.current ??= handOff.begin();
+    else {
+      release.current?.();
+      release.current = undefined;
+    }
+  };
+  useEffect(() => () => release.current?.(), []);
+  const onTouches = (event: GestureResponderEvent) => {
+    touches.current = event.nativeEvent.touches.length;
+    update();
+  };
+  return {
+    onTouchStart: onTouches,
+    onTouchEnd: onTouches,
+    onTouchCancel: () => {
+      touches.current = 0;
+      update();
+    },
+    onPointerDown: (event: PointerEvent) => {
+      pointers.current.add(event.nativeEvent.pointerId);
+      update();
+    },
+    onPointerUp: (event: PointerEvent) => {
+      pointers.current.delete(event.nativeEvent.pointerId);
+      update();
+    },
+    onPointerCancel: (event: PointerEvent) => {
+      pointers.current.delete(event.nativeEvent.pointerId);
+      update();
+    },
+  };
+}
 
 export interface FirstSheetProps {
   /** Takes what the player asks for here that only the live book screen can do. */
@@ -33,28 +82,10 @@ export function FirstSheet({ handOff }: FirstSheetProps) {
     () => getPageList(template, showOptionalTab1),
     [template, showOptionalTab1],
   );
-  // While a finger is down the live sheet waits: a tap that began here ends here.
-  const releaseTouch = useRef<(() => void) | undefined>(undefined);
-  const onTouchStart = () => {
-    releaseTouch.current ??= handOff.begin();
-  };
-  const release = () => {
-    releaseTouch.current?.();
-    releaseTouch.current = undefined;
-  };
-  const onTouchEnd = (event: GestureResponderEvent) => {
-    if (event.nativeEvent.touches.length === 0) release();
-  };
-  useEffect(() => () => releaseTouch.current?.(), []);
+  const holdWhileDown = useHoldWhileDown(handOff);
 
   return (
-    <View
-      testID="first-sheet"
-      style={tw`flex-1`}
-      onTouchStart={onTouchStart}
-      onTouchEnd={onTouchEnd}
-      onTouchCancel={release}
-    >
+    <View testID="first-sheet" style={tw`flex-1`} {...holdWhileDown}>
       <Background numberIndexes={routes.length} motion={STILL_ON_FIRST_PAGE} />
       <StandInDrawers onOpen={handOff.askForDrawer}>
         <Header />
