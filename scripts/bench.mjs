@@ -142,15 +142,40 @@ const own = await serve(dist);
 const blank = await serve(blankDist);
 const browser = await launchBrowser();
 const starts = { own: [], blank: [] };
-const presses = [];
+// On the first sheet as soon as it shows (the live chunk arriving meanwhile), and on the live
+// sheet once it has settled.
+const presses = { first: [], live: [] };
 const swipes = [];
 let startScripts = [];
 
-/** Once the live book screen is up and the player has looked at it a moment, swipes one page on. */
+/** Once the live book screen is up, swipes one page on. */
 async function swipeToNextPage(page) {
   await page.locator(LIVE_SHEET).waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(1000);
   return swipeAndTime(page, NEXT_PAGE_TEXT);
+}
+
+/** Presses the first stepper shown: from the pointer going down to the frame that paints the new value. */
+async function pressStepper(page) {
+  const box = await page.locator(`:is(${SHEET}) [data-testid="stepper-add"]`).last().boundingBox();
+  await page.evaluate(() => {
+    window.__pressTiming = new Promise((resolve) => {
+      let start = 0;
+      window.addEventListener('pointerdown', () => (start = performance.now()), {
+        capture: true,
+        once: true,
+      });
+      const observer = new MutationObserver(() => {
+        if (!start) return;
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(performance.now() - start));
+      });
+      observer.observe(document.body, { subtree: true, characterData: true, childList: true });
+    });
+  });
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+  return page.evaluate(() => window.__pressTiming);
 }
 
 async function coldStart(baseUrl, script) {
@@ -175,30 +200,10 @@ for (let run = 0; run < RUNS; run++) {
     const { context, page, drawn } = await coldStart(own.baseUrl, watchFor(SHEET, null));
     starts.own.push(drawn);
     startScripts = await page.evaluate(() => window.__scripts);
-    const stepper = page.locator('[data-testid="stepper-add"]').first();
-    if ((await stepper.count()) > 0) {
-      const box = await stepper.boundingBox();
-      // From the pointer going down to the frame that paints the new value.
-      await page.evaluate(() => {
-        window.__pressTiming = new Promise((resolve) => {
-          let start = 0;
-          window.addEventListener('pointerdown', () => (start = performance.now()), {
-            capture: true,
-            once: true,
-          });
-          const observer = new MutationObserver(() => {
-            if (!start) return;
-            observer.disconnect();
-            requestAnimationFrame(() => resolve(performance.now() - start));
-          });
-          observer.observe(document.body, { subtree: true, characterData: true, childList: true });
-        });
-      });
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.mouse.up();
-      presses.push(await page.evaluate(() => window.__pressTiming));
-    }
+    presses.first.push(await pressStepper(page));
+    await page.locator(LIVE_SHEET).waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1000);
+    presses.live.push(await pressStepper(page));
     swipes.push(await swipeToNextPage(page));
     await context.close();
   }
@@ -244,11 +249,9 @@ console.log(
   `first sheet: median ${ownStart.toFixed(0)} ms; blank app first text: median ${blankStart.toFixed(0)} ms; over ${RUNS} alternating runs`,
 );
 console.log(`cold start ratio: ${(ownStart / blankStart).toFixed(2)}x (goal at most 2x)`);
-if (presses.length > 0) {
-  console.log(
-    `stepper press to painted frame: median ${median(presses).toFixed(1)} ms (goal 16.7)`,
-  );
-}
+console.log(
+  `stepper press to painted frame: on the first sheet median ${median(presses.first).toFixed(1)} ms; on the live sheet median ${median(presses.live).toFixed(1)} ms (goal 16.7)`,
+);
 console.log(
   `swipe to the next page's first frame: median ${median(swipes).toFixed(0)} ms, slowest ${Math.max(...swipes).toFixed(0)} ms (goal 100)`,
 );
