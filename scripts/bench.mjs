@@ -154,9 +154,11 @@ async function swipeToNextPage(page) {
   return swipeAndTime(page, NEXT_PAGE_TEXT);
 }
 
-/** Presses the first stepper shown: from the pointer going down to the frame that paints the new value. */
+/** Presses a stepper: from the pointer going down to the frame that paints the new value. */
 async function pressStepper(page) {
-  const box = await page.locator(`:is(${SHEET}) [data-testid="stepper-add"]`).last().boundingBox();
+  // The overview's first stepper: the carousel also draws the pages beside the window.
+  const stepper = `:is(${SHEET}) [data-testid="page-overview"] [data-testid="stepper-add"]`;
+  const box = await page.locator(stepper).first().boundingBox();
   await page.evaluate(() => {
     window.__pressTiming = new Promise((resolve) => {
       let start = 0;
@@ -170,6 +172,8 @@ async function pressStepper(page) {
         requestAnimationFrame(() => resolve(performance.now() - start));
       });
       observer.observe(document.body, { subtree: true, characterData: true, childList: true });
+      // A press that changed nothing is counted as missed, not waited for.
+      setTimeout(() => resolve(Infinity), 3000);
     });
   });
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
