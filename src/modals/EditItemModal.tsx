@@ -26,6 +26,7 @@ export function EditItemModal({ modal: { params } }: ModalProps<'EditItemModal'>
     hideNote = false,
     hideDeleteButton = false,
     isNameReadOnly = false,
+    missingItems = [],
   } = (params ?? {}) as Partial<EditItemModalParams>;
   const { addItem, editItem, deleteItem } = useInventory();
   const [form, setForm] = useState(() => itemFormFrom(itemData));
@@ -39,7 +40,10 @@ export function EditItemModal({ modal: { params } }: ModalProps<'EditItemModal'>
     end(() => {
       const item = buildItem(form, itemData, { withCrossedOut: showCrossedOutOption });
       if (isAdd && tabIndex >= 0) addItem(tabIndex, item);
-      else if (type === 'edit' && itemIndex !== undefined) editItem(tabIndex, itemIndex, item);
+      else if (type === 'edit' && itemIndex !== undefined) {
+        for (const missing of missingItems) addItem(tabIndex, missing);
+        editItem(tabIndex, itemIndex, item);
+      }
     });
   };
 

@@ -92,6 +92,11 @@ export interface EditItemModalParams {
   hideNote?: boolean;
   hideDeleteButton?: boolean;
   isNameReadOnly?: boolean;
+  /**
+   * Items appended to the tab when an edit is stored, before it is: the page shows a row past
+   * the stored items (a Way of the Tiger tool never stored), so that row's position must exist.
+   */
+  missingItems?: ItemData[];
 }
 
 export interface LoadBookModalParams {

@@ -459,6 +459,9 @@ describe('the Grail Quest page', () => {
     ['add', 98, 99],
     ['subtract', 0, 0],
     ['subtract', 1, 0],
+    // Each direction checks its own bound only: a value stored out of range steps back into it.
+    ['subtract', 120, 119],
+    ['add', -3, -2],
   ] as const)('%s on a counter at %i leaves %i', async (direction, start, expected) => {
     const { store } = await renderPage('grailQuest', { stat2: { current: start } });
     fireEvent(screen.getAllByTestId(`stepper-${direction}`)[1], 'pressIn');
