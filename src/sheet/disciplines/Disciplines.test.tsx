@@ -298,9 +298,11 @@ describe('the Lone Wolf page', () => {
     expect(screen.getByText('+1 Skill, +3 Endurance')).toBeOnTheScreen();
   });
 
-  test('the Circle of Light shows its endurance bonus alone', async () => {
+  test('the Circle of Light shows its endurance bonus alone, the disciplines under their heading', async () => {
     await renderPage('loneWolfMagnakai', { disciplines: entries('animalControl', 'curing') });
     expect(screen.getByText('+3 Endurance')).toBeOnTheScreen();
+    // A complete circle heads the disciplines even without Weaponmastery.
+    expect(screen.getByRole('header', { name: 'Disciplines' })).toBeOnTheScreen();
   });
 
   test('no lore circles on a Grand Master book holding the same ids', async () => {

@@ -158,6 +158,13 @@ describe('free-tab pages', () => {
     expect(addButton()).toHaveProp('accessibilityState', { disabled: false });
   });
 
+  test('the Midnight Rogue backpack is renamed from "Backpack", whatever its stored name', async () => {
+    show('midnightRogue', { inventory: [{ tabName: 'Sac', items: [] }], inventoryTabIndex: 0 });
+    fireEvent(screen.getByText('Backpack'), 'longPress');
+    await pause(20);
+    expect(screen.getByLabelText('Name').props.value).toBe('Backpack');
+  });
+
   describe('Grail Quest', () => {
     const inventory = [
       { tabName: 'killedEnnemis', items: [{ name: 'Troll' }] },

@@ -225,13 +225,29 @@ describe('the tab dialogs', () => {
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Map');
   });
 
-  test('a long press on a note tab opens its rename dialog with the stored name', async () => {
-    renderNotes('wayOfTheTiger');
-    fireEvent(screen.getByText('Note'), 'longPress');
-    await waitForDialogsToSettle();
-    expect(screen.getByLabelText('Name').props.value).toBe('Note');
-    expect(screen.getByRole('button', { name: 'Delete' })).toBeOnTheScreen();
-  });
+  test.each<[TemplateId, string, Partial<BookRecord>]>([
+    ['wayOfTheTiger', 'Note', {}],
+    // The read-only flag plays no part on a Grail Quest book.
+    [
+      'grailQuest',
+      'Lore',
+      {
+        notes: [
+          { tabName: 'Lore', note: 'Orb', isReadOnly: true },
+          { tabName: 'Note', note: '' },
+        ],
+      },
+    ],
+  ])(
+    'a long press on the %s tab "%s" opens its rename dialog with the stored name',
+    async (template, label, changes) => {
+      renderNotes(template, changes);
+      fireEvent(screen.getByText(label), 'longPress');
+      await waitForDialogsToSettle();
+      expect(screen.getByLabelText('Name').props.value).toBe(label);
+      expect(screen.getByRole('button', { name: 'Delete' })).toBeOnTheScreen();
+    },
+  );
 
   test.each<[TemplateId, string, Partial<BookRecord>]>([
     ['wayOfTheTiger', 'Rules', {}],
