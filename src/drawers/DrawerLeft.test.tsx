@@ -148,6 +148,31 @@ test.each<[string, string, boolean, Setup]>([
   expect(screen.getByLabelText(label).props.accessibilityState).toMatchObject({ disabled });
 });
 
+test('a press on the disabled save row opens nothing', async () => {
+  drawLibrary({ books: ['Hero'], isAutosave: true });
+  fireEvent.press(screen.getByLabelText('(Auto Save)'));
+  await waitForDialogsToSettle();
+  expect(screen.queryByText("Overwrite 'Hero'")).not.toBeOnTheScreen();
+});
+
+test.each<[string, string, Setup, string]>([
+  ['the open book, on the book screen', 'Hero', { books: ['Hero'] }, 'Open'],
+  [
+    'the open sketch, on the sketch board',
+    'Map',
+    { sketches: ['Map'], sketchName: 'Map', showSketchScreen: true },
+    'Delete',
+  ],
+])('a press on the selected row of %s opens its load dialog', async (_case, row, setup, button) => {
+  const { store } = drawLibrary(setup);
+  const showing = store.getState().sketches.showSketchScreen;
+  fireEvent.press(screen.getByLabelText(row));
+  await waitForDialogsToSettle();
+  expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
+  expect(store.getState().sketches.showSketchScreen).toBe(showing);
+  expect(leftDrawer.closeDrawer).not.toHaveBeenCalled();
+});
+
 test('save asks before overwriting the stored book', async () => {
   drawLibrary({ books: ['Hero'], isAutosave: false });
   fireEvent.press(screen.getByLabelText('Save'));

@@ -61,6 +61,13 @@ const okButton = () => screen.getAllByRole('button', { name: 'Ok' }).at(-1)!;
 const isDisabled = (label: string) =>
   screen.getAllByRole('button', { name: label }).at(-1)!.props.accessibilityState.disabled;
 
+/** The open book "Hero" with the sketch board showing over it. */
+function overTheSketchBoard(): AppStore {
+  const store = storeWithBook(newBook('fightingFantasy', { name: 'Hero' }));
+  store.dispatch(sketchesSlice.actions.setShowSketchScreen(true));
+  return store;
+}
+
 describe('NewBookModal', () => {
   test('OK takes no title of blanks', async () => {
     await open('NewBookModal', {});
@@ -125,9 +132,9 @@ describe('NewBookModal', () => {
 });
 
 describe('SaveAsModal', () => {
-  test('goes on with the copy; both titles stay stored and listed', async () => {
+  test('goes on with the copy, on the book screen; both titles stay stored and listed', async () => {
     seedBooks('Hero');
-    const store = await open('SaveAsModal', {});
+    const store = await open('SaveAsModal', {}, { store: overTheSketchBoard() });
     expect(isDisabled('Save')).toBe(true);
     fireEvent.changeText(screen.getByLabelText('Title'), 'Hero II');
     fireEvent(screen.getByLabelText('Title'), 'submitEditing');
@@ -137,6 +144,7 @@ describe('SaveAsModal', () => {
     expect(stored('Hero')).toMatchObject({ name: 'Hero' });
     expect(library.books).toEqual(['Hero', 'Hero II']);
     expect(leftDrawer.closeDrawer).toHaveBeenCalled();
+    expect(store.getState().sketches.showSketchScreen).toBe(false);
   });
 
   test('a failed write shows the storage error above; the new name stays', async () => {
@@ -164,14 +172,19 @@ describe('SaveAsModal', () => {
 });
 
 describe('LoadBookModal', () => {
-  test('opens the stored book and notes it as the last one', async () => {
+  test('opens the stored book on the book screen and notes it as the last one', async () => {
     seedBooks('Rogue');
-    const store = await open('LoadBookModal', { bookTitle: 'Rogue' }, { books: ['Hero', 'Rogue'] });
+    const store = await open(
+      'LoadBookModal',
+      { bookTitle: 'Rogue' },
+      { books: ['Hero', 'Rogue'], store: overTheSketchBoard() },
+    );
     fireEvent.press(screen.getByText('Open'));
     await waitForDialogsToSettle();
     expect(store.getState().general.name).toBe('Rogue');
     expect(storage.data.get(storageKey.lastGameSaved)).toBe('Rogue');
     expect(leftDrawer.closeDrawer).toHaveBeenCalled();
+    expect(store.getState().sketches.showSketchScreen).toBe(false);
   });
 
   test('a book gone from storage shows the storage error; the open book stays', async () => {
