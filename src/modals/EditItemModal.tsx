@@ -7,6 +7,7 @@ import { acceptQuantityText, buildItem, isEncumbered, itemFormFrom } from './ite
 import { ModalButtonsWrapper } from './ModalButtonsWrapper';
 import { ModalWrapper } from './ModalWrapper';
 import { TextInput } from './TextInput';
+import { typedName } from './typedName';
 import type { EditItemModalParams, ModalProps } from './types';
 import { useDialogEnd } from './useDialogEnd';
 
@@ -32,7 +33,7 @@ export function EditItemModal({ modal: { params } }: ModalProps<'EditItemModal'>
   const [form, setForm] = useState(() => itemFormFrom(itemData));
 
   const encumbered = isEncumbered(form.quantity, itemData, maxQuantity);
-  const submittable = form.name.trim() !== '' && !encumbered;
+  const submittable = typedName(form.name) !== '' && !encumbered;
   const isAdd = type === 'add';
 
   const submit = () => {
@@ -64,6 +65,7 @@ export function EditItemModal({ modal: { params } }: ModalProps<'EditItemModal'>
       ) : null}
       <TextInput
         title={t('name')}
+        isName
         autoFocus
         editable={!isNameReadOnly}
         value={form.name}

@@ -14,6 +14,7 @@ import { claimBookName } from './libraryNameCheck';
 import { ModalButtonsWrapper } from './ModalButtonsWrapper';
 import { ModalWrapper } from './ModalWrapper';
 import { TextInput } from './TextInput';
+import { typedName } from './typedName';
 import { useDialogEnd } from './useDialogEnd';
 
 const ignore = () => undefined;
@@ -91,7 +92,7 @@ export function NewBookModal() {
 
   const translate = useTranslate();
   const templates = useMemo(() => getTemplateList(translate), [translate]);
-  const isEmpty = title.trim() === '';
+  const isEmpty = typedName(title) === '';
 
   const create = async () => {
     if (busy.current) return;
@@ -118,10 +119,14 @@ export function NewBookModal() {
       <TextInput
         title={t('title')}
         multiline
+        isName
         autoFocus
         value={title}
         onChangeText={setTitle}
+        // Enter only puts the keyboard away: the device reads submitBehavior, the browser
+        // build reads blurOnSubmit alone.
         submitBehavior="blurAndSubmit"
+        blurOnSubmit
         onSubmitEditing={() => Keyboard.dismiss()}
       />
       <View style={[tw`mt-4 border`, { borderColor: keyColor }]}>

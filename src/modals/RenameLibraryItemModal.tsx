@@ -19,6 +19,7 @@ import { ModalButtonsWrapper } from './ModalButtonsWrapper';
 import { ModalWrapper } from './ModalWrapper';
 import { openModal } from './modalStack';
 import { TextInput } from './TextInput';
+import { typedName } from './typedName';
 import type { ModalProps } from './types';
 import { useDialogEnd } from './useDialogEnd';
 
@@ -105,7 +106,7 @@ export function RenameLibraryItemModal({
 
   const submit = async () => {
     if (busy.current) return;
-    if (text.trim() === '' || !currentName) {
+    if (typedName(text) === '' || !currentName) {
       end();
       return;
     }
@@ -122,6 +123,7 @@ export function RenameLibraryItemModal({
     <ModalWrapper title={title}>
       <TextInput
         accessibilityLabel={title}
+        isName
         autoFocus
         value={text}
         onChangeText={setText}
@@ -129,7 +131,7 @@ export function RenameLibraryItemModal({
       />
       <ModalButtonsWrapper containerClass="mt-4">
         <Button variant="secondary" label={t('cancel')} onPress={() => end()} />
-        <Button label={t('ok')} disabled={text.trim() === ''} onPress={() => void submit()} />
+        <Button label={t('ok')} disabled={typedName(text) === ''} onPress={() => void submit()} />
       </ModalButtonsWrapper>
     </ModalWrapper>
   );

@@ -201,7 +201,7 @@ export const general = {
   basicSpells: 'Basic Spells',
   firstSpellBook: 'First Spell Book',
   combinedSpellBook: 'Combined Spell Book',
-  killedEnnemies: 'Killed Enemis',
+  killedEnnemies: 'Killed Enemies',
   addAName: 'Add a Name',
   // Accessibility
   labelledValue: '{{- label}}: {{- value}}',
