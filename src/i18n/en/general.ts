@@ -257,6 +257,8 @@ export const general = {
   placeTheText: 'Place the Text',
   // Views that fail to draw
   pageCouldNotBeDrawn: 'This page could not be drawn.',
+  // Battle pages
+  ennemiStat: 'Enemy {{- stat}}',
 } satisfies TranslationTable;
 
 export type GeneralKey = keyof typeof general;

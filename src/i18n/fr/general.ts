@@ -258,4 +258,6 @@ export const general: Record<GeneralKey, string> = {
   placeTheText: 'Poser le texte',
   // Views that fail to draw
   pageCouldNotBeDrawn: "Cette page n'a pas pu être affichée.",
+  // Battle pages
+  ennemiStat: "{{- stat}} de l'ennemi",
 };

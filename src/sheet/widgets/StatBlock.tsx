@@ -19,6 +19,9 @@ export interface StatBlockProps {
   /** Given: the value can be stepped, and the block offers the stepped value here. */
   onNewCurrentValue?: (value: number) => void;
   onPressStartValue?: () => void;
+  /** What a screen reader names the stepped value by, when the label alone would not tell it
+   * apart (an enemy's skill beside the hero's); the label when not given. */
+  stepperLabel?: string;
 }
 
 export const ENNEMI_COLOR = '#dc2626';
@@ -46,6 +49,7 @@ export const StatBlock = memo(function StatBlock({
   isEnnemi,
   onNewCurrentValue,
   onPressStartValue,
+  stepperLabel,
 }: StatBlockProps) {
   const { t } = useTranslation();
   const keyColor = useKeyColor();
@@ -81,7 +85,7 @@ export const StatBlock = memo(function StatBlock({
       </View>
       <View style={tw`rounded-b-md bg-white/50`}>
         {onNewCurrentValue ? (
-          <NumberStepper number={currentValue} onUpdate={onUpdate} label={label} />
+          <NumberStepper number={currentValue} onUpdate={onUpdate} label={stepperLabel ?? label} />
         ) : (
           <AppText style={tw`py-1 text-center text-[20px]`}>{currentValue}</AppText>
         )}
