@@ -51,7 +51,9 @@ export function DrawerHeader({
           style={tw`flex-row items-center border-b border-white bg-black/50 px-3 py-2`}
         >
           <Icon type={icon} size={40} fill="white" />
-          <AppText style={tw`ml-3 flex-1 text-lg font-bold leading-7 text-white`}>{title}</AppText>
+          <AppText style={tw`ml-3 min-w-0 flex-1 text-lg font-bold leading-7 text-white`}>
+            {title}
+          </AppText>
         </Pressable>
         {showAttributionLink && author !== '' ? (
           <Pressable

@@ -46,7 +46,7 @@ export function ModalWrapper({
           { borderBottomWidth: StyleSheet.hairlineWidth },
         ]}
       >
-        <AppText style={tw`flex-1 text-lg font-bold`}>{title}</AppText>
+        <AppText style={tw`min-w-0 flex-1 text-lg font-bold`}>{title}</AppText>
         {hasCloseIcon ? (
           <Pressable
             accessibilityRole="button"

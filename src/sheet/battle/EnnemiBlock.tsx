@@ -8,6 +8,7 @@ import { AppText, tw } from '../../ui';
 import { checkIsNumberValid } from '../checkIsNumberValid';
 import { NumberStepper, type StepDirection } from '../widgets';
 import { ENNEMI_COLOR } from '../widgets/StatBlock';
+import { useIsShortWindow } from './useIsShortWindow';
 
 /** The header of an enemy whose stamina is spent. */
 export const DEFEATED_ENNEMI_COLOR = '#7f1d1d';
@@ -34,6 +35,8 @@ export const EnnemiBlock = memo(function EnnemiBlock({
   const { ennemis, setEnnemi } = useEnnemis();
   const ennemi = ennemis[`ennemi${ennemiNumber}` as keyof typeof ennemis] ?? EMPTY;
   const isDefeated = ennemi.stamina <= 0;
+  // On a short window the header gives up a little of its height so that the dice fit too.
+  const headerHeight = useIsShortWindow() ? 40 : 48;
 
   const step = useCallback(
     (stat: 'skill' | 'stamina', direction: StepDirection) => {
@@ -55,8 +58,11 @@ export const EnnemiBlock = memo(function EnnemiBlock({
         accessibilityHint={t('longPressToClear')}
         onLongPress={clear}
         style={[
-          tw`min-h-12 justify-center rounded-t-md px-1`,
-          { backgroundColor: isDefeated ? DEFEATED_ENNEMI_COLOR : ENNEMI_COLOR },
+          tw`justify-center rounded-t-md px-1`,
+          {
+            minHeight: headerHeight,
+            backgroundColor: isDefeated ? DEFEATED_ENNEMI_COLOR : ENNEMI_COLOR,
+          },
         ]}
       >
         <AppText numberOfLines={1} style={tw`text-center text-[18px] font-bold text-white`}>
