@@ -289,17 +289,9 @@ describe('reading a hero sheet', () => {
       'loneWolfMagnakai',
       entries(
         'weaponmastery',
-        ...[
-          'spear',
-          'bow',
-          'dagger',
-          'quarterstaff',
-          'mace',
-          'broadsword',
-          'shortSword',
-          'axe',
-          'warhammer',
-        ].map((id) => `WEP|${id}`),
+        ...ids(getWeaponmasteries(translate))
+          .slice(0, 9)
+          .map((id) => `WEP|${id}`),
       ),
       true,
       1,
