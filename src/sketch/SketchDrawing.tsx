@@ -2,6 +2,7 @@ import { memo, useImperativeHandle, useState, type ReactNode, type Ref } from 'r
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { G, Path, Text } from 'react-native-svg';
 
+import { StrokePath } from '../platform/strokePath';
 import { strokeDrawColor } from './strokes';
 import type { SketchPath, SketchText, ViewBoxCoordinates } from './types';
 
@@ -102,13 +103,8 @@ function strokeKey(stroke: SketchPath): number {
   return key;
 }
 
-/** One stored stroke, drawn once: a tile drawn again for a new stroke leaves the others be. */
-const StrokePath = memo(function StrokePath({ stroke }: { stroke: SketchPath }) {
-  return <Path d={stroke.d} stroke={strokeDrawColor(stroke)} strokeWidth={stroke.s} />;
-});
-
 /** The side of one tile of the board, in board px: a change of strokes draws only its tiles. */
-export const TILE_SIZE = 256;
+export const TILE_SIZE = 512;
 
 /**
  * The stored strokes that fall in one tile of the board, clipped to it and in drawing order. A
@@ -133,7 +129,13 @@ export const StrokeTile = memo(function StrokeTile({
     <SketchLayer area={area} anchor={anchor} zoomLevel={zoomLevel}>
       <G fill="none" strokeLinejoin="round" strokeLinecap="round">
         {strokes.map((stroke) => (
-          <StrokePath key={strokeKey(stroke)} stroke={stroke} />
+          // Each drawn once: a tile drawn again for a new stroke leaves the others be.
+          <StrokePath
+            key={strokeKey(stroke)}
+            d={stroke.d}
+            color={strokeDrawColor(stroke)}
+            width={stroke.s}
+          />
         ))}
       </G>
     </SketchLayer>
