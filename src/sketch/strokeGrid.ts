@@ -35,6 +35,8 @@ const cellKey = (column: number, row: number): number | string =>
 export class StrokeGrid {
   private strokes: readonly SketchPath[] = [];
   private cells = new Map<number | string, readonly SketchPath[]>();
+  /** Each filed cell's column and row. */
+  private places = new Map<number | string, [number, number]>();
   /** The strokes that count in every cell, in drawing order. */
   private everywhere: readonly SketchPath[] = NO_STROKES;
   /** Cell lists with the strokes that count everywhere merged in, by cell. */
@@ -87,6 +89,7 @@ export class StrokeGrid {
     }
     const filed = new Map<number | string, SketchPath[]>();
     this.everywhere = NO_STROKES;
+    this.places = new Map();
     for (const stroke of strokes) {
       this.file(stroke, (key) => {
         const list = filed.get(key);
@@ -123,6 +126,18 @@ export class StrokeGrid {
   collectNear(box: Bounds, found: Set<SketchPath>): void {
     const { firstColumn, lastColumn, firstRow, lastRow } = this.cellsMeeting(box);
     for (const stroke of this.everywhere) found.add(stroke);
+    const columns = lastColumn - firstColumn + 1;
+    const rows = lastRow - firstRow + 1;
+    // A box wider than what is filed: the filled cells are fewer than the box's.
+    if (columns * rows > this.cells.size) {
+      for (const [key, strokes] of this.cells) {
+        const [column, row] = this.places.get(key)!;
+        if (column < firstColumn || column > lastColumn || row < firstRow || row > lastRow)
+          continue;
+        for (const stroke of strokes) found.add(stroke);
+      }
+      return;
+    }
     for (let column = firstColumn; column <= lastColumn; column++) {
       for (let row = firstRow; row <= lastRow; row++) {
         for (const stroke of this.cells.get(cellKey(column, row)) ?? NO_STROKES) found.add(stroke);
@@ -131,6 +146,11 @@ export class StrokeGrid {
   }
 
   private file(stroke: SketchPath, into: (key: number | string) => void): void {
+    const place = (column: number, row: number) => {
+      const key = cellKey(column, row);
+      if (!this.places.has(key)) this.places.set(key, [column, row]);
+      into(key);
+    };
     const box = strokeBounds(stroke);
     // A stroke without a point draws nothing and crosses nothing.
     if (!box) return;
@@ -143,7 +163,7 @@ export class StrokeGrid {
       return;
     }
     for (let column = firstColumn; column <= lastColumn; column++) {
-      for (let row = firstRow; row <= lastRow; row++) into(cellKey(column, row));
+      for (let row = firstRow; row <= lastRow; row++) place(column, row);
     }
   }
 }
