@@ -168,7 +168,9 @@ async function boardFigures(browser, baseUrl, count) {
     // A long stroke across the board, then short ones, each ended by a pen lift.
     fire('mousedown', 100, 200);
     for (let step = 1; step <= 120; step++) {
-      moves.push(await cost(() => fire('mousemove', 100 + step * 2, 200 + Math.sin(step / 5) * 40)));
+      moves.push(
+        await cost(() => fire('mousemove', 100 + step * 2, 200 + Math.sin(step / 5) * 40)),
+      );
     }
     lifts.push(await cost(() => fire('mouseup', 340, 200)));
     for (let stroke = 0; stroke < 10; stroke++) {
@@ -326,7 +328,9 @@ const rows = [
     goalText: '1.5× the 1-stroke board',
   },
 ];
-console.log(`\nsketch board, 1 stroke and ${SIZES[1].toLocaleString('en')} strokes of ${POINTS} points:`);
+console.log(
+  `\nsketch board, 1 stroke and ${SIZES[1].toLocaleString('en')} strokes of ${POINTS} points:`,
+);
 for (const { work, of, goal, goalText } of rows) {
   const base = of(one);
   const value = of(many);
