@@ -17,6 +17,7 @@ const ORIGIN = 'http://bench.local';
 const SIZES = [1, 3000];
 const POINTS = 50;
 const VIEWPORT = { width: 412, height: 860 };
+const OPENINGS = 3;
 
 const sorted = (values) => [...values].sort((a, b) => a - b);
 const median = (values) => sorted(values)[Math.floor(values.length / 2)];
@@ -100,6 +101,21 @@ const PAGE_KIT = () => {
   window.__bench = { board, fire, frame, afterTasks, cost };
 };
 
+/** Lets a sketch too long for one stored row be said (its write is refused), then dismisses it. */
+async function dismissWriteError(page) {
+  await page.waitForTimeout(600);
+  const ok = page.getByRole('button', { name: 'Ok', exact: true });
+  if ((await ok.count()) > 0) {
+    await ok.last().click();
+    await ok.waitFor({ state: 'detached' });
+  }
+}
+
+/**
+ * Opens the sketch as a player does after starting the app, from the library drawer's row and
+ * Open, `OPENINGS` times, each timed from the press to the first frame painted with the board's
+ * strokes and the frame after it. Leaves the board open.
+ */
 async function openBoard(page, baseUrl, record) {
   await page.goto(baseUrl);
   await page.evaluate((sketch) => {
@@ -109,45 +125,43 @@ async function openBoard(page, baseUrl, record) {
     localStorage.setItem('isReviewDenied', 'true');
     localStorage.setItem('skt|Bench', sketch);
   }, JSON.stringify(record));
-  await page.reload();
-  await page.getByTestId('book-screen').waitFor({ timeout: 15000 });
-  await page.evaluate(PAGE_KIT);
-  // Opened as a player does: the library drawer's row, then Open; timed from the press to the
-  // first frame painted with the board's strokes.
-  await page.getByTestId('open-library').click();
-  await page.getByTestId('drawer-left').getByRole('button', { name: 'Bench', exact: true }).click();
-  const open = page.getByRole('button', { name: 'Open', exact: true }).last();
-  await open.waitFor();
-  await page.evaluate(() => {
-    window.__opened = new Promise((resolve) => {
-      let start = 0;
-      window.addEventListener('pointerdown', () => (start = performance.now()), {
-        capture: true,
-        once: true,
+  const openings = [];
+  for (let opening = 0; opening < OPENINGS; opening++) {
+    await page.reload();
+    await page.getByTestId('book-screen').waitFor({ timeout: 15000 });
+    await page.evaluate(PAGE_KIT);
+    await page.getByTestId('open-library').click();
+    await page
+      .getByTestId('drawer-left')
+      .getByRole('button', { name: 'Bench', exact: true })
+      .click();
+    const open = page.getByRole('button', { name: 'Open', exact: true }).last();
+    await open.waitFor();
+    await page.evaluate(() => {
+      window.__opened = new Promise((resolve) => {
+        let start = 0;
+        window.addEventListener('pointerdown', () => (start = performance.now()), {
+          capture: true,
+          once: true,
+        });
+        const drawn = async () => {
+          const board = document.querySelector('[data-testid="drawing-board"]');
+          if (!start || !board || !board.querySelector('svg path')) {
+            requestAnimationFrame(drawn);
+            return;
+          }
+          await window.__bench.frame();
+          await window.__bench.afterTasks();
+          resolve(performance.now() - start);
+        };
+        requestAnimationFrame(drawn);
       });
-      const drawn = async () => {
-        const board = document.querySelector('[data-testid="drawing-board"]');
-        if (!start || !board || !board.querySelector('svg path')) {
-          requestAnimationFrame(drawn);
-          return;
-        }
-        await window.__bench.frame();
-        await window.__bench.afterTasks();
-        resolve(performance.now() - start);
-      };
-      requestAnimationFrame(drawn);
     });
-  });
-  await open.click();
-  const opened = await page.evaluate(() => window.__opened);
-  // A sketch too long for one stored row cannot be written: its error is said once; dismissed.
-  await page.waitForTimeout(600);
-  const ok = page.getByRole('button', { name: 'Ok', exact: true });
-  if ((await ok.count()) > 0) {
-    await ok.last().click();
-    await ok.waitFor({ state: 'detached' });
+    await open.click();
+    openings.push(await page.evaluate(() => window.__opened));
+    await dismissWriteError(page);
   }
-  return opened;
+  return openings;
 }
 
 async function selectTool(page, tool) {
@@ -322,8 +336,8 @@ const rows = [
     goalText: '4 frames, 67 ms',
   },
   {
-    work: 'opening the board',
-    of: (f) => f.opened,
+    work: `opening the board, median of ${OPENINGS}`,
+    of: (f) => median(f.opened),
     goal: (base) => 1.5 * base,
     goalText: '1.5× the 1-stroke board',
   },

@@ -31,7 +31,6 @@ import {
   BoardFrame,
   StrokeTile,
   TextsLayer,
-  TILE_SIZE,
   TraceLayer,
   type DrawnTexts,
   type SketchArea,
@@ -49,6 +48,18 @@ const NO_OPTIONS: OptionId[] = [];
 const TEXT_OPTIONS_WITHOUT_TEXT: OptionId[] = ['move', 'ok', 'delete'];
 const PEN_OPTIONS: OptionId[] = ['blackColor'];
 const MOVE_OPTIONS: OptionId[] = ['move'];
+
+/**
+ * How the board splits its drawing. `tileSize`: the side of a tile, in board px; a change of
+ * strokes draws only the tiles it falls in. `reach`: how far beyond the board, as a share of its
+ * size on every side, tiles and texts are drawn, so that a pan shows what lies there at once.
+ * The device keeps a picture of each drawing as large as the drawing, and draws every one laid
+ * out, on screen or not: there tiles are smaller and the reach shorter.
+ */
+const BOARD_DRAWING = Platform.select({
+  web: { tileSize: 512, reach: 0.5 },
+  default: { tileSize: 256, reach: 0.25 },
+});
 
 /**
  * The frame's top-left corner stays on one sketch point while the view moves less than this
@@ -269,15 +280,16 @@ export function DrawingBoard() {
     if (using === 'pan') {
       const last = lastTouch.current;
       const next = pannedOrigin(origin, point.x - last.x, point.y - last.y, zoom);
-      // Far from where the layers were laid out, they catch up at once, so that what comes
-      // into view is there before the finger lifts.
+      // Half the drawings' reach from where the layers were laid out, they catch up at once,
+      // so that what comes into view is there before the finger lifts.
       const from = panFrom.current;
+      const catchUp = BOARD_DRAWING.reach / 2;
       if (!from) {
         panFrom.current = origin;
         setRestingOrigin(origin);
       } else if (
-        Math.abs(next.x - from.x) > (layout.current.width * zoom) / 4 ||
-        Math.abs(next.y - from.y) > (layout.current.height * zoom) / 4
+        Math.abs(next.x - from.x) > layout.current.width * zoom * catchUp ||
+        Math.abs(next.y - from.y) > layout.current.height * zoom * catchUp
       ) {
         panFrom.current = next;
         setRestingOrigin(next);
@@ -395,24 +407,23 @@ export function DrawingBoard() {
 
   // The strokes filed by tile; a new zoom gives new tiles.
   const tiles = useMemo(
-    () => new StrokeGrid(TILE_SIZE * zoomLevel, (stroke) => stroke.s / 2 + zoomLevel),
+    () => new StrokeGrid(BOARD_DRAWING.tileSize * zoomLevel, (stroke) => stroke.s / 2 + zoomLevel),
     [zoomLevel],
   );
   tiles.update(sketchPaths);
   const laidOut = restingOrigin ?? viewBoxCoordinates;
   const { x: anchorX, y: anchorY } = frameAnchor(laidOut, zoomLevel);
   const anchor = useMemo(() => ({ x: anchorX, y: anchorY }), [anchorX, anchorY]);
-  // The board and half of it again on every side: a pan shows what is drawn there at once.
   const boardArea = useMemo(
     () => ({ x: laidOut.x, y: laidOut.y, width: width * zoomLevel, height: height * zoomLevel }),
     [laidOut.x, laidOut.y, width, height, zoomLevel],
   );
   const aroundArea = useMemo<SketchArea>(
     () => ({
-      x: boardArea.x - boardArea.width / 2,
-      y: boardArea.y - boardArea.height / 2,
-      width: boardArea.width * 2,
-      height: boardArea.height * 2,
+      x: boardArea.x - boardArea.width * BOARD_DRAWING.reach,
+      y: boardArea.y - boardArea.height * BOARD_DRAWING.reach,
+      width: boardArea.width * (1 + 2 * BOARD_DRAWING.reach),
+      height: boardArea.height * (1 + 2 * BOARD_DRAWING.reach),
     }),
     [boardArea],
   );
@@ -433,6 +444,7 @@ export function DrawingBoard() {
             key={`${column},${row}`}
             column={column}
             row={row}
+            side={tiles.cellSize}
             anchor={anchor}
             zoomLevel={zoomLevel}
             strokes={strokes}

@@ -103,9 +103,6 @@ function strokeKey(stroke: SketchPath): number {
   return key;
 }
 
-/** The side of one tile of the board, in board px: a change of strokes draws only its tiles. */
-export const TILE_SIZE = 512;
-
 /**
  * The stored strokes that fall in one tile of the board, clipped to it and in drawing order. A
  * tile is drawn again only when its own strokes change.
@@ -113,17 +110,19 @@ export const TILE_SIZE = 512;
 export const StrokeTile = memo(function StrokeTile({
   column,
   row,
+  side,
   anchor,
   zoomLevel,
   strokes,
 }: {
   column: number;
   row: number;
+  /** The tile's side, in sketch units. */
+  side: number;
   anchor: ViewBoxCoordinates;
   zoomLevel: number;
   strokes: readonly SketchPath[];
 }) {
-  const side = TILE_SIZE * zoomLevel;
   const area = { x: column * side, y: row * side, width: side, height: side };
   return (
     <SketchLayer area={area} anchor={anchor} zoomLevel={zoomLevel}>

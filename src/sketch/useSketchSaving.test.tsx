@@ -331,6 +331,17 @@ describe('a write that fails', () => {
     expect(errorsShown()).toBe(2);
   });
 
+  test('is not said again when the board opens the same sketch anew', async () => {
+    openBoardOnA();
+    storage.failOn('setItem', { key: 'skt|A', always: true });
+    await send(a.updateSketchTexts({ texts: [label] }));
+    await send(a.setShowSketchScreen(false));
+    await send(a.setShowSketchScreen(true));
+    await settleWrites();
+    expect(writes().length).toBeGreaterThanOrEqual(2);
+    expect(errorsShown()).toBe(1);
+  });
+
   test('is said again after a write of the sketch has succeeded', async () => {
     openBoardOnA();
     storage.failOn('setItem', { key: 'skt|A' });

@@ -103,18 +103,20 @@ function createSettledView(onSettled: () => void) {
 }
 
 /**
- * What the board writes of its open sketch, and when. A write that fails, or that the device
- * could not read back, is said once per sketch until one of it succeeds; the sketch stays in the
- * slice and is written again at its next change.
+ * Says a sketch write that fails, or that the device could not read back, once per sketch until
+ * one of it succeeds, however often the board opens meanwhile; the sketch stays in the slice and
+ * is written again at its next change.
  */
+const writeFailures = createWriteFailureNotice();
+
+/** What the board writes of its open sketch, and when. */
 function createSketchSaving(options: () => SketchSavingOptions) {
-  const notice = createWriteFailureNotice();
   const write = ({ name, paths, texts, coord, zoomLevel }: SketchSnapshot) => {
     if (name === '') return;
     // Not awaited: the slice keeps every change whatever the write does.
     saveSketchToStorage(name, paths, texts, coord, zoomLevel).then(
-      () => notice.succeeded(name),
-      () => notice.failed(name),
+      () => writeFailures.succeeded(name),
+      () => writeFailures.failed(name),
     );
   };
   let shown: SketchSnapshot | undefined;
