@@ -147,7 +147,7 @@ export interface TraceHandle {
 }
 
 /** The trace under way, in a layer of its own: the pen's colour, or a thin white line erasing. */
-export function TraceLayer({
+export const TraceLayer = memo(function TraceLayer({
   ref,
   area,
   anchor,
@@ -179,7 +179,7 @@ export function TraceLayer({
       )}
     </SketchLayer>
   );
-}
+});
 
 /** Where each stored text is drawn, for measuring its drawn width. */
 export type DrawnTexts = Map<SketchText, Text>;
