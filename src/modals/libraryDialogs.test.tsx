@@ -174,6 +174,20 @@ describe('LoadBookModal', () => {
     expect(leftDrawer.closeDrawer).toHaveBeenCalled();
   });
 
+  test('a damaged book opens repaired; its stored text stays until a change is saved', async () => {
+    const damaged = JSON.stringify({
+      name: 'Rogue',
+      template: 'freewayFighter',
+      inventory: [{ tabName: 3, items: 'x' }],
+    });
+    storage.seed({ [bookKey('Rogue')]: damaged });
+    const store = await open('LoadBookModal', { bookTitle: 'Rogue' }, { books: ['Hero', 'Rogue'] });
+    fireEvent.press(screen.getByText('Open'));
+    await waitForDialogsToSettle();
+    expect(store.getState().inventory.inventory).toEqual([{ tabName: 'Equipment', items: [] }]);
+    expect(storage.data.get(bookKey('Rogue'))).toBe(damaged);
+  });
+
   test('a book gone from storage shows the storage error; the open book stays', async () => {
     const store = await open('LoadBookModal', { bookTitle: 'Rogue' }, { books: ['Hero', 'Rogue'] });
     fireEvent.press(screen.getByText('Open'));

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SketchPath, SketchRecord, SketchText, ViewBoxCoordinates } from '../sketch/types';
 import { isRecord } from './isRecord';
 import { namesFromKeys, sketchKey, storageKey, storageKeyPrefix } from './keys';
+import { checkSketchRecord } from './sketchRecordCheck';
 import { setStoredItem } from './storedValue';
 
 function fail(label: string, error: unknown): never {
@@ -48,7 +49,7 @@ export async function getSketchDatafromStorage(name: string): Promise<SketchReco
     if (!text) return undefined;
     const record: unknown = JSON.parse(text);
     if (!isRecord(record)) throw new Error('the stored sketch is not a record');
-    return record as unknown as SketchRecord;
+    return checkSketchRecord(record);
   } catch (error) {
     fail('getSketchDatafromStorage', error);
   }
@@ -101,10 +102,6 @@ export async function renameSketchInStorage(oldName: string, newName: string): P
   try {
     const sketch = await getSketchDatafromStorage(oldName);
     if (!sketch) throw new Error(`no sketch is stored under "${oldName}"`);
-    // Written under the new name, a record without strokes or origin could never be drawn.
-    if (!Array.isArray(sketch.paths) || !isRecord(sketch.coord)) {
-      throw new Error(`the sketch "${oldName}" lacks its paths or its coordinates`);
-    }
     const text = sketchText(sketch.paths, sketch.texts ?? [], sketch.coord, sketch.zoomLevel ?? 1);
     await setStoredItem(sketchKey(newName), text);
     await AsyncStorage.removeItem(sketchKey(oldName));
