@@ -7,13 +7,16 @@ import { onAppBackground } from '../platform/appBackground';
 import { store } from '../store/store';
 import { Providers } from './Providers';
 import { Root } from './Root';
+import { RootBoundary } from './RootBoundary';
 
 export default function App() {
   // A change still waiting for autosave is written before the app may be ended or reloaded.
   useEffect(() => onAppBackground(store.autosave.flush), []);
   return (
     <Providers>
-      <Root />
+      <RootBoundary>
+        <Root />
+      </RootBoundary>
       <StatusBar style="light" />
     </Providers>
   );

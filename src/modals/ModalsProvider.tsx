@@ -8,6 +8,7 @@ import {
 
 import { onEscape } from '../platform/dialogKeys';
 import { lazyComponent } from '../ui/lazyComponent';
+import { withDialogBoundary } from './dialogBoundary';
 import { ErrorModal } from './ErrorModal';
 import { sharedModalOptions } from './modalOptions';
 import { backFromModal } from './modalStack';
@@ -80,7 +81,9 @@ function registrations(): ModalStackConfig {
   const config: ModalStackConfig = {};
   for (const name of modalNames) {
     const registration = builtModals[name];
-    if (registration) config[name] = registration as ModalStackConfig[string];
+    if (registration) {
+      config[name] = withDialogBoundary(name, registration) as ModalStackConfig[string];
+    }
   }
   return config;
 }

@@ -362,3 +362,8 @@ export function useSketchesReader(): () => SketchesState {
 export function useShowSketchScreen(): boolean {
   return useAppSelector((state) => state.sketches.showSketchScreen);
 }
+
+/** The open sketch's name ("" while none is open); redraws on that name alone. */
+export function useSketchName(): string {
+  return useAppSelector((state) => state.sketches.sketchName);
+}
