@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { onAppBackground } from '../platform/appBackground';
-import { store } from '../store/store';
+import { store } from './appStore';
 import { Providers } from './Providers';
 import { Root } from './Root';
 import { RootBoundary } from './RootBoundary';

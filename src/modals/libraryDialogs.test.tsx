@@ -313,7 +313,7 @@ describe('RenameLibraryItemModal', () => {
     expect(stored('Rogue')).toMatchObject({ name: 'Rogue' });
   });
 
-  test('a failed move leaves the dialog open and the list as it was', async () => {
+  test('a failed move is said over the dialog; the list stays as it was', async () => {
     seedBooks('Hero', 'Rogue');
     storage.failOn('setItem', { key: bookKey('Thief') });
     await open(
@@ -322,6 +322,7 @@ describe('RenameLibraryItemModal', () => {
       { books: ['Hero', 'Rogue'] },
     );
     await rename('Thief');
+    expect(screen.getByText(STORAGE_ERROR)).toBeOnTheScreen();
     expect(screen.getByText('Rename Book')).toBeOnTheScreen();
     expect(library.books).toEqual(['Hero', 'Rogue']);
     expect(stored('Rogue')).toMatchObject({ name: 'Rogue' });
