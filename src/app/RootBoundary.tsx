@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageFailure } from '../sheet/frame/PageBoundary';
-import { Button, tw } from '../ui';
+import { generalInitialState } from '../store/generalSlice';
+import { AppText, tw } from '../ui';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 
 function AppFailure({ error, onDrawAgain }: { error: Error; onDrawAgain: () => void }) {
@@ -17,7 +18,20 @@ function AppFailure({ error, onDrawAgain }: { error: Error; onDrawAgain: () => v
     >
       <PageFailure error={error}>
         <View style={tw`mt-4 items-center`}>
-          <Button label={t('tryAgain')} onPress={onDrawAgain} />
+          {/* Drawn without the store, which may be what failed: the default accent colour. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('tryAgain')}
+            onPress={onDrawAgain}
+            style={[
+              tw`min-h-12 min-w-12 justify-center rounded px-5 py-2`,
+              { backgroundColor: generalInitialState.keyColor },
+            ]}
+          >
+            <AppText style={tw`text-center font-bold uppercase text-white`}>
+              {t('tryAgain')}
+            </AppText>
+          </Pressable>
         </View>
       </PageFailure>
     </View>
