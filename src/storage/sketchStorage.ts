@@ -43,6 +43,7 @@ export async function saveSketchToStorage(
   }
 }
 
+/** The sketch stored under `name`, its fields brought to the types the board draws. */
 export async function getSketchDatafromStorage(name: string): Promise<SketchRecord | undefined> {
   try {
     const text = await AsyncStorage.getItem(sketchKey(name));
