@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SketchPath, SketchRecord, SketchText, ViewBoxCoordinates } from '../sketch/types';
 import { isRecord } from './isRecord';
 import { namesFromKeys, sketchKey, storageKey, storageKeyPrefix } from './keys';
-import { checkSketchRecord } from './sketchRecordCheck';
 import { setStoredItem } from './storedValue';
 
 function fail(label: string, error: unknown): never {
@@ -50,6 +49,8 @@ export async function getSketchDatafromStorage(name: string): Promise<SketchReco
     if (!text) return undefined;
     const record: unknown = JSON.parse(text);
     if (!isRecord(record)) throw new Error('the stored sketch is not a record');
+    // Only the sketch dialogs read a sketch: the check stays out of the start bundle.
+    const { checkSketchRecord } = await import('./sketchRecordCheck');
     return checkSketchRecord(record);
   } catch (error) {
     fail('getSketchDatafromStorage', error);
