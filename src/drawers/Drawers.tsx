@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { useDrawersContext } from '../app/DrawersProvider';
+import { useDrawersContext, type DrawerHandle } from '../app/DrawersProvider';
 import { setInert } from '../platform/inert';
 import { useKeyColor, useShowSketchScreen } from '../store/accessors';
 import { lazyComponent } from '../ui/lazyComponent';
@@ -20,12 +20,19 @@ const Appearance = lazyComponent(() => import('./DrawerRight').then((m) => m.Dra
 function useDrawerState() {
   const [isOpen, setIsOpen] = useState(false);
   const [isDrawn, setIsDrawn] = useState(false);
-  const [handle] = useState(() => ({
+  // Read by the Back button between draws: the state of the last call, not of the last draw.
+  const openNow = useRef(false);
+  const [handle] = useState<DrawerHandle>(() => ({
     openDrawer: () => {
+      openNow.current = true;
       setIsDrawn(true);
       setIsOpen(true);
     },
-    closeDrawer: () => setIsOpen(false),
+    closeDrawer: () => {
+      openNow.current = false;
+      setIsOpen(false);
+    },
+    isOpen: () => openNow.current,
   }));
   return { isOpen, isDrawn, handle, reveal: () => setIsDrawn(true) };
 }

@@ -362,3 +362,17 @@ export function useSketchesReader(): () => SketchesState {
 export function useShowSketchScreen(): boolean {
   return useAppSelector((state) => state.sketches.showSketchScreen);
 }
+
+/**
+ * Shows or hides the sketch board, for a view that must not redraw with the sketches slice (the
+ * Back button's handler, mounted with the dialog stack).
+ */
+export function useSetShowSketchScreen(): (flag: boolean) => void {
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => (flag: boolean) => {
+      dispatch(sketchesSlice.actions.setShowSketchScreen(flag));
+    },
+    [dispatch],
+  );
+}
