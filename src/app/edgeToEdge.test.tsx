@@ -4,8 +4,10 @@ import { DeviceEventEmitter, Dimensions, StyleSheet, Text } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { Drawers } from '../drawers/Drawers';
+import { sheetBlockWidth } from '../sheet/checkIsNumberValid';
 import { MainTabs } from '../sheet/frame/MainTabs';
 import { Notes } from '../sheet/notes/Notes';
+import { Overview } from '../sheet/overview/Overview';
 import { ScreenWrapper } from '../sheet/widgets/ScreenWrapper';
 import { OptionsBar } from '../sketch/OptionsBar';
 import { setUpStorageTests } from '../test/memoryStorage';
@@ -96,8 +98,8 @@ describe('upright, above the navigation bar', () => {
 describe('on its side, with the cutout at the left and the navigation bar at the right', () => {
   beforeEach(() => setPhoneInsets(ON_ITS_SIDE));
 
-  test.each<[string, () => void, string]>([
-    ['the header', () => renderWithProviders(<MainTabs />, { book }), 'header'],
+  test.each<[string, () => void, string, number]>([
+    ['the header', () => renderWithProviders(<MainTabs />, { book }), 'header', 12],
     [
       'a page',
       () =>
@@ -107,11 +109,20 @@ describe('on its side, with the cutout at the left and the navigation bar at the
           </ScreenWrapper>,
         ),
       'screen-wrapper',
+      16,
     ],
-    ['the tab bar', () => renderWithProviders(<MainTabs />, { book }), 'bottom-tab-bar'],
-  ])('%s stands clear of both', (_surface, draw, testID) => {
+    ['the tab bar', () => renderWithProviders(<MainTabs />, { book }), 'bottom-tab-bar', 0],
+  ])('%s stands clear of both, beside its own margin', (_surface, draw, testID, margin) => {
     draw();
-    expect(styleOf(testID)).toMatchObject({ paddingLeft: 32, paddingRight: 48 });
+    expect(styleOf(testID)).toMatchObject({ paddingLeft: margin + 32, paddingRight: margin + 48 });
+  });
+
+  test("the sheet's blocks are sized from the width between the cutout and the bar", () => {
+    renderWithProviders(<Overview />, { book });
+    const [block] = screen.getAllByTestId('stat-block');
+    expect(StyleSheet.flatten(block.props.style).width).toBe(
+      sheetBlockWidth(window.width - 32 - 48),
+    );
   });
 
   test.each([
@@ -150,7 +161,11 @@ describe('on its side, with the cutout at the left and the navigation bar at the
   test('a dialog sheet keeps its content clear of both', async () => {
     renderWithProviders(null, { book });
     await openDialog('InputModal', { type: 'string', title: 'Name', onUpdateValue: jest.fn() });
-    expect(topSheet()).toMatchObject({ paddingLeft: 32, paddingRight: 48, paddingBottom: 0 });
+    expect(topSheet()).toMatchObject({
+      paddingLeft: 8 + 32,
+      paddingRight: 8 + 48,
+      paddingBottom: 0,
+    });
   });
 
   test('each drawer widens by the inset at its own edge', () => {

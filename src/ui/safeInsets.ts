@@ -12,12 +12,8 @@ export function useSafeInsets(): EdgeInsets {
   return useContext(SafeAreaInsetsContext) ?? NONE;
 }
 
-/**
- * Side padding of `padding`, widened where a bar or a cutout at that side needs more. The bar
- * takes the place of the margin rather than adding to it: the sheet's widgets are sized from the
- * window's width less their margins, and would not fit beside both.
- */
+/** Side padding of `padding` beside whatever a system bar or a cutout takes at that side. */
 export function useSidePadding(padding: number): { paddingLeft: number; paddingRight: number } {
   const { left, right } = useSafeInsets();
-  return { paddingLeft: Math.max(padding, left), paddingRight: Math.max(padding, right) };
+  return { paddingLeft: padding + left, paddingRight: padding + right };
 }
