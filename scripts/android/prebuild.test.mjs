@@ -158,6 +158,12 @@ test('the launcher icons are the app own, square, round and adaptive on the key 
   assert.equal(application['android:roundIcon'], '@mipmap/ic_launcher_round');
 });
 
+test("the back button reaches the app's own handler", () => {
+  // Predictive back would hand the press to the system's animation instead.
+  const [application] = elements(read('AndroidManifest.xml'), 'application');
+  assert.equal(application['android:enableOnBackInvokedCallback'], 'false');
+});
+
 test('the storage may grow past its 6 MB default, under the name the storage library reads', () => {
   const properties = readFileSync(join(scratch, 'android', 'gradle.properties'), 'utf8');
   const size = /^AsyncStorage_db_size_in_MB=(\d+)$/m.exec(properties)?.[1];
