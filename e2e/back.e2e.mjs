@@ -16,12 +16,7 @@ async function startOnTheBoard(page, baseUrl) {
   );
   await page.reload();
   await page.getByTestId('book-screen').waitFor({ timeout: 15000 });
-  await page.getByTestId('open-library').click();
-  await drawerSettles(page, 'drawer-left', true);
-  await page
-    .getByTestId('drawer-left')
-    .getByRole('button', { name: 'Cellar', exact: true })
-    .click();
+  await pressLibraryRow(page, 'Cellar');
   await page.getByRole('button', { name: 'Open', exact: true }).last().click();
   await page.locator('[data-testid="drawing-board"] svg').waitFor();
   await drawerSettles(page, 'drawer-left', false);
@@ -42,6 +37,13 @@ function drawerSettles(page, testId, open) {
   );
 }
 
+/** Opens the library drawer from the header and presses one of its rows. */
+async function pressLibraryRow(page, label) {
+  await page.getByTestId('open-library').click();
+  await drawerSettles(page, 'drawer-left', true);
+  await page.getByTestId('drawer-left').getByRole('button', { name: label, exact: true }).click();
+}
+
 const onTheBoard = (page) => page.getByTestId('sketch-screen').count();
 
 export const tests = [
@@ -49,12 +51,7 @@ export const tests = [
     name: 'Escape closes the dialog, then the drawer, then leaves the sketch board',
     async run({ page, baseUrl, screenshot }) {
       await startOnTheBoard(page, baseUrl);
-      await page.getByTestId('open-library').click();
-      await drawerSettles(page, 'drawer-left', true);
-      await page
-        .getByTestId('drawer-left')
-        .getByRole('button', { name: 'Options', exact: true })
-        .click();
+      await pressLibraryRow(page, 'Options');
       const close = page.getByRole('button', { name: 'Close', exact: true });
       await close.waitFor();
       await page.waitForTimeout(400);
