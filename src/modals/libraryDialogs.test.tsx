@@ -7,7 +7,7 @@ import { generalSlice } from '../store/generalSlice';
 import { sketchesSlice } from '../store/sketchesSlice';
 import { AUTOSAVE_WAIT_MS, type AppStore } from '../store/store';
 import { setUpStorageTests } from '../test/memoryStorage';
-import { Surroundings } from '../test/Surroundings';
+import { drawerStandIn, Surroundings } from '../test/Surroundings';
 import {
   newBook,
   openDialog,
@@ -22,7 +22,7 @@ let library: LibraryMenuContextValue;
 let leftDrawer: DrawerHandle;
 
 beforeEach(() => {
-  leftDrawer = { openDrawer: jest.fn(), closeDrawer: jest.fn() };
+  leftDrawer = drawerStandIn();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 

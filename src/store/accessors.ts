@@ -367,3 +367,17 @@ export function useShowSketchScreen(): boolean {
 export function useSketchName(): string {
   return useAppSelector((state) => state.sketches.sketchName);
 }
+
+/**
+ * Shows or hides the sketch board, for a view that must not redraw with the sketches slice (the
+ * Back button's handler, mounted with the dialog stack).
+ */
+export function useSetShowSketchScreen(): (flag: boolean) => void {
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => (flag: boolean) => {
+      dispatch(sketchesSlice.actions.setShowSketchScreen(flag));
+    },
+    [dispatch],
+  );
+}
