@@ -3,6 +3,8 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { percent } from '../../store/helpers';
 import { AppText, tw } from '../../ui';
+import { sheetBlockWidth } from '../checkIsNumberValid';
+import { usePageWidth } from '../usePageWidth';
 import { ENNEMI_COLOR } from '../widgets/StatBlock';
 
 export interface NumberBlockProps {
@@ -12,12 +14,13 @@ export interface NumberBlockProps {
 
 /** A block that only shows a number worked out from others, under a red header. */
 export const NumberBlock = memo(function NumberBlock({ title, number }: NumberBlockProps) {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const width = usePageWidth();
   return (
     <View
       accessible
       accessibilityLabel={`${title}: ${number}`}
-      style={{ width: (width - 32) / 3.2 }}
+      style={{ width: sheetBlockWidth(width) }}
     >
       <View style={[tw`rounded-t-md`, { backgroundColor: ENNEMI_COLOR }]}>
         {/* A long title ("Quotient d'attaque") shrinks where the platform can, else ends in "…". */}

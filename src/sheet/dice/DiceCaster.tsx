@@ -8,6 +8,7 @@ import { Button, tw } from '../../ui';
 import { Die } from './Die';
 import { useDiceRoll } from './useDiceRoll';
 import { sheetContentWidth } from '../checkIsNumberValid';
+import { usePageWidth } from '../usePageWidth';
 
 export interface DiceCasterProps {
   diceNumber?: number;
@@ -16,7 +17,8 @@ export interface DiceCasterProps {
 /** A row of dice above the cast button; a tap on one die rolls it alone. */
 export const DiceCaster = memo(function DiceCaster({ diceNumber = 2 }: DiceCasterProps) {
   const { t } = useTranslation();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const width = usePageWidth();
   const { faces, rollDie, rollAll } = useDiceRoll(diceNumber);
   const size = percent(sheetContentWidth(width) / diceNumber, 50);
   const margin = percent(width, 8);

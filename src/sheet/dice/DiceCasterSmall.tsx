@@ -1,17 +1,18 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import '../../i18n';
 import { Button, tw } from '../../ui';
 import { Die } from './Die';
 import { useDiceRoll } from './useDiceRoll';
 import { sheetContentWidth } from '../checkIsNumberValid';
+import { usePageWidth } from '../usePageWidth';
 
 /** Two dice with the cast button between them, for pages with little room. */
 export const DiceCasterSmall = memo(function DiceCasterSmall() {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const width = usePageWidth();
   const { faces, rollDie, rollAll } = useDiceRoll(2);
   const size = sheetContentWidth(width) / 4;
 
