@@ -4,6 +4,8 @@ import { createContext, createRef, useContext, type ReactNode, type RefObject } 
 export interface DrawerHandle {
   openDrawer: () => void;
   closeDrawer: () => void;
+  /** Whether the drawer is open or opening now; the Back button closes an open one. */
+  isOpen: () => boolean;
 }
 
 export type DrawerRef = RefObject<DrawerHandle | null>;

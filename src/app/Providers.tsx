@@ -4,8 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { ModalsProvider } from '../modals/ModalsProvider';
-import { store as appStore, type AppStore } from '../store/store';
+import type { AppStore } from '../store/store';
 import { tw } from '../ui';
+import { store as appStore } from './appStore';
 import { DrawersProvider } from './DrawersProvider';
 import { KeyboardProvider } from './KeyboardProvider';
 import { LibraryMenuProvider } from './LibraryMenuProvider';

@@ -9,6 +9,7 @@ import { MainTabs } from '../sheet/frame/MainTabs';
 import { useShowSketchScreen } from '../store/accessors';
 import { tw } from '../ui';
 import { lazyComponent } from '../ui/lazyComponent';
+import { SketchBoundary } from './SketchBoundary';
 import { useStartup } from './useStartup';
 
 const { Component: SketchScreen } = lazyComponent(() =>
@@ -56,7 +57,13 @@ export function Root() {
       >
         <Drawers>
           {/* The screen the drawers frame: the book screen, or the sketch board while it shows. */}
-          {showSketchScreen ? <SketchScreen /> : <MainTabs />}
+          {showSketchScreen ? (
+            <SketchBoundary>
+              <SketchScreen />
+            </SketchBoundary>
+          ) : (
+            <MainTabs />
+          )}
         </Drawers>
       </View>
     </View>

@@ -6,6 +6,7 @@ import { useLibraryMenuContext } from '../app/LibraryMenuProvider';
 import { generalSlice } from '../store/generalSlice';
 import { sketchesSlice } from '../store/sketchesSlice';
 import { setUpStorageTests } from '../test/memoryStorage';
+import { drawerStandIn } from '../test/Surroundings';
 import {
   newBook,
   renderWithProviders,
@@ -21,7 +22,7 @@ setUpStorageTests();
 let leftDrawer: DrawerHandle;
 
 beforeEach(() => {
-  leftDrawer = { openDrawer: jest.fn(), closeDrawer: jest.fn() };
+  leftDrawer = drawerStandIn();
 });
 
 /** The library list and the left drawer's handle, as start-up and the drawer frame set them. */

@@ -3,9 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { useDrawersContext } from '../app/DrawersProvider';
+import { useDrawersContext, type DrawerHandle } from '../app/DrawersProvider';
 import { setInert } from '../platform/inert';
 import { useKeyColor, useShowSketchScreen } from '../store/accessors';
+import { useSafeInsets } from '../ui';
 import { lazyComponent } from '../ui/lazyComponent';
 import { drawerWidth } from './drawerWidth';
 import { EdgeSwipe } from './EdgeSwipe';
@@ -20,26 +21,49 @@ const Appearance = lazyComponent(() => import('./DrawerRight').then((m) => m.Dra
 function useDrawerState() {
   const [isOpen, setIsOpen] = useState(false);
   const [isDrawn, setIsDrawn] = useState(false);
-  const [handle] = useState(() => ({
+  // Read by the Back button between draws: the state of the last call, not of the last draw.
+  const openNow = useRef(false);
+  const [handle] = useState<DrawerHandle>(() => ({
     openDrawer: () => {
+      openNow.current = true;
       setIsDrawn(true);
       setIsOpen(true);
     },
-    closeDrawer: () => setIsOpen(false),
+    closeDrawer: () => {
+      openNow.current = false;
+      setIsOpen(false);
+    },
+    isOpen: () => openNow.current,
   }));
   return { isOpen, isDrawn, handle, reveal: () => setIsDrawn(true) };
 }
 
-/** A drawer's contents: out of keyboard and screen-reader reach while the drawer is closed. */
-function DrawerContent({ isOpen, children }: { isOpen: boolean; children: ReactNode }) {
+interface DrawerContentProps {
+  isOpen: boolean;
+  /** The screen edge the drawer comes from; a system bar there is kept clear. */
+  side: 'left' | 'right';
+  children: ReactNode;
+}
+
+/**
+ * A drawer's contents: out of keyboard and screen-reader reach while the drawer is closed, and
+ * clear of the navigation bar below and of a bar or cutout at the drawer's own edge.
+ */
+function DrawerContent({ isOpen, side, children }: DrawerContentProps) {
   const frame = useRef<View>(null);
+  const insets = useSafeInsets();
   useEffect(() => setInert(frame.current, !isOpen), [isOpen]);
   return (
-    <View ref={frame} style={styles.screen}>
+    <View
+      ref={frame}
+      style={[styles.screen, { paddingBottom: insets.bottom, [sideInset[side]]: insets[side] }]}
+    >
       {children}
     </View>
   );
 }
+
+const sideInset = { left: 'paddingLeft', right: 'paddingRight' } as const;
 
 /** The library drawer on the left and the appearance drawer on the right, around a screen. */
 export function Drawers({ children }: { children: ReactNode }) {
@@ -52,7 +76,12 @@ export function Drawers({ children }: { children: ReactNode }) {
   const { drawerLeftRef, drawerRightRef } = useDrawersContext();
   const left = useDrawerState();
   const right = useDrawerState();
-  const drawerStyle = { width: drawerWidth(width), backgroundColor: keyColor };
+  const insets = useSafeInsets();
+  // The drawer's own width, and under a system bar at its edge the key colour runs on.
+  const drawerStyle = (side: 'left' | 'right') => ({
+    width: drawerWidth(width) + insets[side],
+    backgroundColor: keyColor,
+  });
 
   useEffect(() => {
     if (drawerLeftRef) drawerLeftRef.current = left.handle;
@@ -80,11 +109,11 @@ export function Drawers({ children }: { children: ReactNode }) {
       onOpen={left.handle.openDrawer}
       onClose={left.handle.closeDrawer}
       onGestureStart={left.reveal}
-      drawerStyle={drawerStyle}
+      drawerStyle={drawerStyle('left')}
       overlayAccessibilityLabel={t('closeDrawer')}
       renderDrawerContent={() =>
         left.isDrawn ? (
-          <DrawerContent isOpen={left.isOpen}>
+          <DrawerContent isOpen={left.isOpen} side="left">
             <Library.Component />
           </DrawerContent>
         ) : null
@@ -97,11 +126,11 @@ export function Drawers({ children }: { children: ReactNode }) {
         onOpen={right.handle.openDrawer}
         onClose={right.handle.closeDrawer}
         onGestureStart={right.reveal}
-        drawerStyle={drawerStyle}
+        drawerStyle={drawerStyle('right')}
         overlayAccessibilityLabel={t('closeDrawer')}
         renderDrawerContent={() =>
           right.isDrawn ? (
-            <DrawerContent isOpen={right.isOpen}>
+            <DrawerContent isOpen={right.isOpen} side="right">
               <Appearance.Component />
             </DrawerContent>
           ) : null

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { useKeyboardContext } from '../app/KeyboardProvider';
 import { holdFocusIn } from '../platform/dialogKeys';
-import { AppText, Glyph, tw } from '../ui';
+import { AppText, Glyph, tw, useSafeInsets, useSidePadding } from '../ui';
 import { closeAllModals } from './modalStack';
 
 export interface ModalWrapperProps {
@@ -26,6 +26,8 @@ export function ModalWrapper({
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const { keyboardHeight } = useKeyboardContext();
+  const insets = useSafeInsets();
+  const sidePadding = useSidePadding(8);
   const sheet = useRef<View>(null);
   const center = position === 'center';
   // Focus stays in the top dialog: nothing behind its backdrop can be reached by keyboard.
@@ -37,7 +39,15 @@ export function ModalWrapper({
       style={[
         tw`bg-white px-2 pt-4`,
         center ? tw`rounded` : tw`rounded-t-xl`,
-        { width: center ? width * 0.9 : width, maxHeight: height - keyboardHeight },
+        sidePadding,
+        {
+          width: center ? width * 0.9 : width,
+          // The window is drawn edge to edge and does not shrink for the keyboard: the sheet
+          // rises above it, and its buttons stand clear of the navigation bar.
+          marginBottom: keyboardHeight,
+          paddingBottom: insets.bottom,
+          maxHeight: height - keyboardHeight - insets.top,
+        },
       ]}
     >
       <View

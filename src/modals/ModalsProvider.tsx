@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import {
   createModalStack,
   ModalProvider,
@@ -6,11 +6,11 @@ import {
   type ModalStackConfig,
 } from 'react-native-modalfy';
 
-import { onEscape } from '../platform/dialogKeys';
+import { useBackChain } from '../app/useBackChain';
 import { lazyComponent } from '../ui/lazyComponent';
+import { withDialogBoundary } from './dialogBoundary';
 import { ErrorModal } from './ErrorModal';
 import { sharedModalOptions } from './modalOptions';
-import { backFromModal } from './modalStack';
 import { modalNames } from './registry';
 import type { ModalName, ModalStackParams } from './types';
 
@@ -80,7 +80,9 @@ function registrations(): ModalStackConfig {
   const config: ModalStackConfig = {};
   for (const name of modalNames) {
     const registration = builtModals[name];
-    if (registration) config[name] = registration as ModalStackConfig[string];
+    if (registration) {
+      config[name] = withDialogBoundary(name, registration) as ModalStackConfig[string];
+    }
   }
   return config;
 }
@@ -96,7 +98,7 @@ export function ModalsProvider({ children }: { children: ReactNode }) {
     openedItems: new Set<(typeof modalStack.content)[number]>(),
     pendingClosingActions: new Set<never>(),
   }));
-  // Escape on the web build is the device's back button.
-  useEffect(() => onEscape(backFromModal), []);
+  // The back button, and Escape on the web build: the top dialog, else a drawer, else the board.
+  useBackChain();
   return <ModalProvider stack={stack}>{children}</ModalProvider>;
 }

@@ -13,11 +13,10 @@ import { AppText, Button, Glyph, tw } from '../ui';
 import { claimBookName } from './libraryNameCheck';
 import { ModalButtonsWrapper } from './ModalButtonsWrapper';
 import { ModalWrapper } from './ModalWrapper';
+import { openModal } from './modalStack';
 import { TextInput } from './TextInput';
 import { typedName } from './typedName';
 import { useDialogEnd } from './useDialogEnd';
-
-const ignore = () => undefined;
 
 interface TemplateChoiceProps {
   options: { id: TemplateId; label: string }[];
@@ -105,13 +104,24 @@ export function NewBookModal() {
     addBook(name);
     // Every new book starts from the default look, not that of the book open before.
     const record = makeNewBook(defaultBook, name, template, translate);
-    // Not reported: the book is open and listed, and a later save stores it.
-    saveBookRecord(record).catch(ignore);
+    const saving = saveBookRecord(record).then(
+      () => true,
+      () => false,
+    );
     setBookRecord(record);
-    end(() => {
+    const showTheBook = () => {
       drawerLeftRef?.current?.closeDrawer();
       setShowSketchScreen(false);
-    });
+    };
+    if (await saving) {
+      end(showTheBook);
+      return;
+    }
+    // The book is open and listed all the same, and its next save stores it; the failure shows
+    // over this dialog, and the error's OK closes both.
+    showTheBook();
+    Keyboard.dismiss();
+    openModal('ErrorModal', { type: 'localStorageError' });
   };
 
   return (

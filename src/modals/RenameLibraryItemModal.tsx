@@ -26,6 +26,12 @@ import { useDialogEnd } from './useDialogEnd';
 const renamed = (names: string[], from: string, to: string) =>
   names.map((name) => (name === from ? to : name));
 
+/** Over the dialog, which stays beneath it; the error's OK closes both. */
+function sayStorageError() {
+  Keyboard.dismiss();
+  openModal('ErrorModal', { type: 'localStorageError' });
+}
+
 /** Renames a saved book or a sketch, in storage and in memory. */
 export function RenameLibraryItemModal({
   modal: { getParam },
@@ -61,6 +67,7 @@ export function RenameLibraryItemModal({
     try {
       await renameBookInStorage(from, check.name);
     } catch {
+      sayStorageError();
       return false;
     }
     // A list that cannot be read again is not taken as an empty library.
@@ -94,6 +101,7 @@ export function RenameLibraryItemModal({
       const last = await getLastSketchSavedInStorage();
       if (last) setLastSketchOpened(last);
     } catch {
+      sayStorageError();
       return false;
     }
     setSketchList((await readSketchListFromStorage()) ?? renamed(sketchList, from, check.name));

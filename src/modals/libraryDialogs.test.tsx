@@ -7,7 +7,7 @@ import { generalSlice } from '../store/generalSlice';
 import { sketchesSlice } from '../store/sketchesSlice';
 import { AUTOSAVE_WAIT_MS, type AppStore } from '../store/store';
 import { setUpStorageTests } from '../test/memoryStorage';
-import { Surroundings } from '../test/Surroundings';
+import { drawerStandIn, Surroundings } from '../test/Surroundings';
 import {
   newBook,
   openDialog,
@@ -22,7 +22,7 @@ let library: LibraryMenuContextValue;
 let leftDrawer: DrawerHandle;
 
 beforeEach(() => {
-  leftDrawer = { openDrawer: jest.fn(), closeDrawer: jest.fn() };
+  leftDrawer = drawerStandIn();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -187,6 +187,20 @@ describe('LoadBookModal', () => {
     expect(store.getState().sketches.showSketchScreen).toBe(false);
   });
 
+  test('a damaged book opens repaired; its stored text stays until a change is saved', async () => {
+    const damaged = JSON.stringify({
+      name: 'Rogue',
+      template: 'freewayFighter',
+      inventory: [{ tabName: 3, items: 'x' }],
+    });
+    storage.seed({ [bookKey('Rogue')]: damaged });
+    const store = await open('LoadBookModal', { bookTitle: 'Rogue' }, { books: ['Hero', 'Rogue'] });
+    fireEvent.press(screen.getByText('Open'));
+    await waitForDialogsToSettle();
+    expect(store.getState().inventory.inventory).toEqual([{ tabName: 'Equipment', items: [] }]);
+    expect(storage.data.get(bookKey('Rogue'))).toBe(damaged);
+  });
+
   test('a book gone from storage shows the storage error; the open book stays', async () => {
     const store = await open('LoadBookModal', { bookTitle: 'Rogue' }, { books: ['Hero', 'Rogue'] });
     fireEvent.press(screen.getByText('Open'));
@@ -312,7 +326,7 @@ describe('RenameLibraryItemModal', () => {
     expect(stored('Rogue')).toMatchObject({ name: 'Rogue' });
   });
 
-  test('a failed move leaves the dialog open and the list as it was', async () => {
+  test('a failed move is said over the dialog; the list stays as it was', async () => {
     seedBooks('Hero', 'Rogue');
     storage.failOn('setItem', { key: bookKey('Thief') });
     await open(
@@ -321,6 +335,7 @@ describe('RenameLibraryItemModal', () => {
       { books: ['Hero', 'Rogue'] },
     );
     await rename('Thief');
+    expect(screen.getByText(STORAGE_ERROR)).toBeOnTheScreen();
     expect(screen.getByText('Rename Book')).toBeOnTheScreen();
     expect(library.books).toEqual(['Hero', 'Rogue']);
     expect(stored('Rogue')).toMatchObject({ name: 'Rogue' });

@@ -44,6 +44,11 @@ export function closeModalsNamed(...names: ModalName[]): void {
   });
 }
 
+/** Takes the latest dialog of this name off the stack at once, without sliding it out. */
+export function removeModal(name: ModalName): void {
+  ModalState.closeModal(name);
+}
+
 /** Whether any dialog is on the stack now, one still sliding out included. */
 export function isAnyModalOpen(): boolean {
   return ModalState.getState().stack.openedItems.size > 0;

@@ -64,10 +64,14 @@ export type ErrorType =
   | 'gameAlreadyExists'
   | 'sketchAlreadyExists'
   | 'localStorageError'
-  | 'fileCorruptedError';
+  | 'fileCorruptedError'
+  /** A dialog that threw while drawing; it has closed itself. */
+  | 'dialogError';
 
 export interface ErrorModalParams {
   type: ErrorType;
+  /** A line under the message: the first line of what failed ("dialogError"). */
+  detail?: string;
 }
 
 export interface EditTabModalParams {

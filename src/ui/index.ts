@@ -18,5 +18,6 @@ export { ModalOptionsCluster, type ModalOptionsClusterProps } from './ModalOptio
 export { Shadow, type ShadowProps } from './Shadow';
 export { Switch, type SwitchProps, type SwitchTheme } from './Switch';
 export { SwitchOption, type SwitchOptionProps } from './SwitchOption';
+export { useSafeInsets, useSidePadding } from './safeInsets';
 export { tw } from './tw';
 export { useKeyColor } from '../store/accessors';

@@ -257,6 +257,7 @@ export const general = {
   placeTheText: 'Place the Text',
   // Views that fail to draw
   pageCouldNotBeDrawn: 'This page could not be drawn.',
+  tryAgain: 'Try Again',
   // Battle pages
   ennemiStat: 'Enemy {{- stat}}',
 } satisfies TranslationTable;

@@ -1,11 +1,12 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useEnnemis } from '../../store/accessors';
 import type { EnnemiStats } from '../../store/types';
 import { AppText, tw } from '../../ui';
-import { checkIsNumberValid } from '../checkIsNumberValid';
+import { checkIsNumberValid, sheetBlockWidth } from '../checkIsNumberValid';
+import { usePageWidth } from '../usePageWidth';
 import { NumberStepper, type StepDirection } from '../widgets';
 import { ENNEMI_COLOR } from '../widgets/StatBlock';
 import { useIsShortWindow } from './useIsShortWindow';
@@ -31,7 +32,7 @@ export const EnnemiBlock = memo(function EnnemiBlock({
   showSkillStat = false,
 }: EnnemiBlockProps) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const width = usePageWidth();
   const { ennemis, setEnnemi } = useEnnemis();
   const ennemi = ennemis[`ennemi${ennemiNumber}` as keyof typeof ennemis] ?? EMPTY;
   const isDefeated = ennemi.stamina <= 0;
@@ -50,7 +51,7 @@ export const EnnemiBlock = memo(function EnnemiBlock({
   const clear = useCallback(() => setEnnemi(ennemiNumber, 'all', 0), [ennemiNumber, setEnnemi]);
 
   return (
-    <View testID={`ennemi-${ennemiNumber}`} style={{ width: (width - 32) / 3.2 }}>
+    <View testID={`ennemi-${ennemiNumber}`} style={{ width: sheetBlockWidth(width) }}>
       <Pressable
         testID={`ennemi-header-${ennemiNumber}`}
         accessibilityRole="button"

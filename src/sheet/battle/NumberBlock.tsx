@@ -4,6 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { percent } from '../../store/helpers';
 import { AppText, tw } from '../../ui';
 import { sheetBlockWidth } from '../checkIsNumberValid';
+import { usePageWidth } from '../usePageWidth';
 import { ENNEMI_COLOR, getLabelFontSize } from '../widgets/StatBlock';
 import { useRowHeaderHeight } from '../widgets/StatBlockRow';
 
@@ -14,7 +15,8 @@ export interface NumberBlockProps {
 
 /** A block that only shows a number worked out from others, under a red header. */
 export const NumberBlock = memo(function NumberBlock({ title, number }: NumberBlockProps) {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const width = usePageWidth();
   const header = useRowHeaderHeight();
   const blockWidth = sheetBlockWidth(width);
   return (

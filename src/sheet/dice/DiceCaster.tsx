@@ -9,6 +9,7 @@ import { sheetContentWidth } from '../checkIsNumberValid';
 import { CAST_BUTTON_HEIGHT, fitDiceAboveButton, LEAST_DIE_SIDE } from './diceFit';
 import { Die } from './Die';
 import { useDiceRoll } from './useDiceRoll';
+import { usePageWidth } from '../usePageWidth';
 import { useMeasuredHeight } from './useMeasuredHeight';
 
 export interface DiceCasterProps {
@@ -21,7 +22,8 @@ export interface DiceCasterProps {
  */
 export const DiceCaster = memo(function DiceCaster({ diceNumber = 2 }: DiceCasterProps) {
   const { t } = useTranslation();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const width = usePageWidth();
   const { faces, rollDie, rollAll } = useDiceRoll(diceNumber);
   const [room, onRoomLayout] = useMeasuredHeight();
   const [buttonHeight, onButtonLayout] = useMeasuredHeight();

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import '../../i18n';
 import { Button, tw } from '../../ui';
@@ -8,6 +8,7 @@ import { sheetContentWidth } from '../checkIsNumberValid';
 import { fitDiceBesideButton, LEAST_DIE_SIDE } from './diceFit';
 import { Die } from './Die';
 import { useDiceRoll } from './useDiceRoll';
+import { usePageWidth } from '../usePageWidth';
 import { useMeasuredHeight } from './useMeasuredHeight';
 
 /**
@@ -16,7 +17,7 @@ import { useMeasuredHeight } from './useMeasuredHeight';
  */
 export const DiceCasterSmall = memo(function DiceCasterSmall() {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const width = usePageWidth();
   const { faces, rollDie, rollAll } = useDiceRoll(2);
   const [room, onRoomLayout] = useMeasuredHeight();
   const side = fitDiceBesideButton(sheetContentWidth(width) / 4, room);

@@ -12,6 +12,7 @@ import { takeBackTouchStep } from '../widgets/pressInAtOnce';
 import { Background } from './Background';
 import { BottomTabBar } from './BottomTabBar';
 import { Header } from './Header';
+import { PageBoundary } from './PageBoundary';
 import { getPageList } from './pageList';
 import { getPageView, isPageBuilt, preloadPages } from './pageViews';
 
@@ -39,7 +40,11 @@ const PageFrame = memo(function PageFrame({ routeKey, isShown, Page }: PageFrame
       accessibilityElementsHidden={!isShown}
       importantForAccessibility={isShown ? 'auto' : 'no-hide-descendants'}
     >
-      {Page ? <Page /> : null}
+      {Page ? (
+        <PageBoundary page={routeKey}>
+          <Page />
+        </PageBoundary>
+      ) : null}
     </View>
   );
 });

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useGeneral } from '../../store/accessors';
 import { tw, type IconName } from '../../ui';
 import { sheetContentWidth } from '../checkIsNumberValid';
+import { usePageWidth } from '../usePageWidth';
 import { DIGIT_WIDTH } from '../widgets/NumberStepper';
 import { SINGLE_INPUT_VALUE_SIZE, singleInputChrome } from '../widgets/SingleInput';
 import { shareRoom } from './footRoom';
@@ -40,7 +41,7 @@ export function SectionAndMoneyRow({
   beforeMoney,
 }: SectionAndMoneyRowProps) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const width = usePageWidth();
   const { paragraph, gold, setParagraph, setGold } = useGeneral();
   // Books from older versions may lack either field.
   const values = [paragraph ?? 0, ...(beforeMoney ? [beforeMoney.value] : []), gold ?? 0];

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { tw } from '../../ui';
+import { tw, useSidePadding } from '../../ui';
 import { takeBackTouchStep } from './pressInAtOnce';
 
 export interface ScreenWrapperProps {
@@ -16,11 +16,20 @@ export interface ScreenWrapperProps {
 
 /** The frame of every page of the book screen. */
 export function ScreenWrapper({ children, scrollable = false }: ScreenWrapperProps) {
-  if (!scrollable) return <View style={tw`flex-1 p-4`}>{children}</View>;
+  // A phone on its side has its navigation bar, or its camera cutout, at one side of the page.
+  const sidePadding = useSidePadding(16);
+  if (!scrollable) {
+    return (
+      <View testID="screen-wrapper" style={[tw`flex-1 p-4`, sidePadding]}>
+        {children}
+      </View>
+    );
+  }
   return (
     <ScrollView
+      testID="screen-wrapper"
       style={tw`flex-1`}
-      contentContainerStyle={tw`grow p-4`}
+      contentContainerStyle={[tw`grow p-4`, sidePadding]}
       keyboardShouldPersistTaps="handled"
       // The touch that scrolls the page may have come down on a stepper.
       onScrollBeginDrag={takeBackTouchStep}

@@ -1,11 +1,12 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, useWindowDimensions, View, type DimensionValue } from 'react-native';
+import { Pressable, View, type DimensionValue } from 'react-native';
 
 import '../../i18n';
 import { AppText, tw, useKeyColor } from '../../ui';
 import { NumberStepper, type StepDirection } from './NumberStepper';
 import { sheetBlockWidth } from '../checkIsNumberValid';
+import { usePageWidth } from '../usePageWidth';
 import { useRowHeaderHeight } from './StatBlockRow';
 
 export interface StatBlockProps {
@@ -53,9 +54,9 @@ export const StatBlock = memo(function StatBlock({
 }: StatBlockProps) {
   const { t } = useTranslation();
   const keyColor = useKeyColor();
-  const window = useWindowDimensions();
+  const pageWidth = usePageWidth();
   const header = useRowHeaderHeight();
-  const blockWidth = width ?? sheetBlockWidth(window.width);
+  const blockWidth = width ?? sheetBlockWidth(pageWidth);
   const labelSize = getLabelFontSize(
     label,
     typeof blockWidth === 'number' ? blockWidth : undefined,
