@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { appVersion, applicationId } from '../platform/appConfig';
 import { storageKey } from './keys';
-import { isReadableValue, utf8Length, ValueTooLongError } from './storedValue';
+import { isReadableValue, ValueTooLongError } from './storedValue';
 
 /** Every stored key with its text, plus `appId` when the store holds none of its own. */
 export type BackupContent = Record<string, string>;
@@ -41,7 +41,7 @@ export async function replaceEntireStorageContent(content: BackupContent): Promi
   // A row the device could not read back would be lost at the next start, and would make every
   // later backup fail: such content is refused before anything is cleared.
   for (const [key, value] of Object.entries(content)) {
-    if (!isReadableValue(value)) throw new ValueTooLongError(key, utf8Length(value));
+    if (!isReadableValue(value)) throw new ValueTooLongError(key);
   }
   const previous = (await readAll()).filter((pair): pair is [string, string] => pair[1] !== null);
   await AsyncStorage.clear();
