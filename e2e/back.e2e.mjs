@@ -18,7 +18,7 @@ async function startOnTheBoard(page, baseUrl) {
   await page.getByTestId('book-screen').waitFor({ timeout: 15000 });
   await pressLibraryRow(page, 'Cellar');
   await page.getByRole('button', { name: 'Open', exact: true }).last().click();
-  await page.locator('[data-testid="drawing-board"] svg').waitFor();
+  await page.getByTestId('board-frame').waitFor();
   await drawerSettles(page, 'drawer-left', false);
 }
 

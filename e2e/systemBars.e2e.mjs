@@ -191,7 +191,7 @@ export const tests = [
       const field = page.getByRole('textbox');
       await field.fill('Cellar');
       await field.press('Enter');
-      await page.locator('[data-testid="drawing-board"] svg').waitFor();
+      await page.getByTestId('board-frame').waitFor();
       await page.waitForTimeout(500);
       await assertClear(page, '[data-testid="options-bar"]', ON_ITS_SIDE, 'sketch options');
       await screenshot('system-bars-side-sketch');
