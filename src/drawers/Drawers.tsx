@@ -7,7 +7,7 @@ import {
   type RefObject,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import Animated, {
   useAnimatedStyle,
@@ -71,7 +71,7 @@ interface DrawerContentProps {
 /**
  * A drawer's contents: out of keyboard and screen-reader reach while the drawer is closed, and
  * clear of the navigation bar below and of a bar or cutout at the drawer's own edge. They carry
- * the drawer's colour themselves, as a swipe on the web build moves them and not the drawer.
+ * the drawer's colour, as a swipe on the web build moves them and not the drawer.
  */
 function DrawerContent({ isOpen, side, frame, offset, keyColor, children }: DrawerContentProps) {
   const insets = useSafeInsets();
@@ -110,11 +110,11 @@ export function Drawers({ children }: { children: ReactNode }) {
   const right = useDrawerState();
   const insets = useSafeInsets();
   const screen = useRef<View>(null);
-  // The drawer's own width, and under a system bar at its edge the key colour runs on (drawn by
-  // the contents; the layout's own white stays out of sight).
+  // The drawer's own width, and under a system bar at its edge the key colour runs on. In the
+  // browser a swipe moves the contents and not the drawer, so there they carry the colour alone.
   const drawerStyle = (side: 'left' | 'right') => ({
     width: drawerWidth(width) + insets[side],
-    backgroundColor: 'transparent',
+    backgroundColor: Platform.OS === 'web' ? 'transparent' : keyColor,
   });
   const openSide = left.isOpen ? left : right.isOpen ? right : null;
   const open: OpenDrawer | null = openSide && {
