@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { book, openBook, storedBook } from './books.mjs';
+import { drawerSettles } from './drawerSettles.mjs';
 
 // The two drawers driven as a player at the table does: from the keyboard (focus goes in, stays
 // in, and comes back to the button that opened the drawer) and by a finger or a mouse dragging an
@@ -17,21 +18,6 @@ const edges = (page, side) =>
     const box = document.querySelector(`[data-testid="drawer-${side}"]`).getBoundingClientRect();
     return { left: box.left, right: box.right };
   }, side);
-
-/** Waits for a drawer to stand wholly in the window (`open`), or wholly out of it. */
-function drawerSettles(page, side, open) {
-  return page.waitForFunction(
-    ({ side, open }) => {
-      const drawer = document.querySelector(`[data-testid="drawer-${side}"]`);
-      if (!drawer) return !open;
-      const { left, right } = drawer.getBoundingClientRect();
-      if (open) return left > -1 && right < window.innerWidth + 1;
-      return right < 1 || left > window.innerWidth - 1;
-    },
-    { side, open },
-    { timeout: 5000 },
-  );
-}
 
 /** Where keyboard focus is: in which drawer, on the book screen, or on which testID'd control. */
 const focusIsIn = (page) =>

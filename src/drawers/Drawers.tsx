@@ -3,17 +3,13 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type ComponentProps,
   type ReactNode,
-  type RefObject,
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { useDrawersContext, type DrawerHandle } from '../app/DrawersProvider';
 import { holdFocusIn } from '../platform/dialogKeys';
@@ -58,12 +54,12 @@ function useDrawerState() {
   return { isOpen, isDrawn, handle, frame, offset, reveal: () => setIsDrawn(true) };
 }
 
+type DrawerState = ReturnType<typeof useDrawerState>;
+
 interface DrawerContentProps {
-  isOpen: boolean;
+  drawer: DrawerState;
   /** The screen edge the drawer comes from; a system bar there is kept clear. */
   side: 'left' | 'right';
-  frame: RefObject<View | null>;
-  offset: SharedValue<number>;
   keyColor: string;
   children: ReactNode;
 }
@@ -73,7 +69,8 @@ interface DrawerContentProps {
  * clear of the navigation bar below and of a bar or cutout at the drawer's own edge. They carry
  * the drawer's colour, as a swipe on the web build moves them and not the drawer.
  */
-function DrawerContent({ isOpen, side, frame, offset, keyColor, children }: DrawerContentProps) {
+function DrawerContent({ drawer, side, keyColor, children }: DrawerContentProps) {
+  const { isOpen, frame, offset } = drawer;
   const insets = useSafeInsets();
   // Before the frame above takes focus into an opening drawer.
   useLayoutEffect(() => setInert(frame.current, !isOpen), [frame, isOpen]);
@@ -158,54 +155,29 @@ export function Drawers({ children }: { children: ReactNode }) {
     return () => clearTimeout(timer);
   }, []);
 
+  // The two layouts differ only by their side and what they hold.
+  const layout = (side: 'left' | 'right', drawer: DrawerState, contents: ReactNode) =>
+    ({
+      drawerPosition: side,
+      open: drawer.isOpen,
+      swipeEnabled: edgeSwipeOpens || drawer.isOpen,
+      onOpen: drawer.handle.openDrawer,
+      onClose: drawer.handle.closeDrawer,
+      onGestureStart: drawer.reveal,
+      drawerStyle: drawerStyle(side),
+      overlayAccessibilityLabel: t('closeDrawer'),
+      renderDrawerContent: () =>
+        drawer.isDrawn ? (
+          <DrawerContent drawer={drawer} side={side} keyColor={keyColor}>
+            {contents}
+          </DrawerContent>
+        ) : null,
+    }) satisfies Omit<ComponentProps<typeof Drawer>, 'children'>;
+
   return (
     <DrawerSwipe drawer={open}>
-      <Drawer
-        drawerPosition="left"
-        open={left.isOpen}
-        swipeEnabled={edgeSwipeOpens || left.isOpen}
-        onOpen={left.handle.openDrawer}
-        onClose={left.handle.closeDrawer}
-        onGestureStart={left.reveal}
-        drawerStyle={drawerStyle('left')}
-        overlayAccessibilityLabel={t('closeDrawer')}
-        renderDrawerContent={() =>
-          left.isDrawn ? (
-            <DrawerContent
-              isOpen={left.isOpen}
-              side="left"
-              frame={left.frame}
-              offset={left.offset}
-              keyColor={keyColor}
-            >
-              <Library.Component />
-            </DrawerContent>
-          ) : null
-        }
-      >
-        <Drawer
-          drawerPosition="right"
-          open={right.isOpen}
-          swipeEnabled={edgeSwipeOpens || right.isOpen}
-          onOpen={right.handle.openDrawer}
-          onClose={right.handle.closeDrawer}
-          onGestureStart={right.reveal}
-          drawerStyle={drawerStyle('right')}
-          overlayAccessibilityLabel={t('closeDrawer')}
-          renderDrawerContent={() =>
-            right.isDrawn ? (
-              <DrawerContent
-                isOpen={right.isOpen}
-                side="right"
-                frame={right.frame}
-                offset={right.offset}
-                keyColor={keyColor}
-              >
-                <Appearance.Component />
-              </DrawerContent>
-            ) : null
-          }
-        >
+      <Drawer {...layout('left', left, <Library.Component />)}>
+        <Drawer {...layout('right', right, <Appearance.Component />)}>
           <View ref={screen} style={styles.screen}>
             {children}
             {edgeSwipeOpens ? (
