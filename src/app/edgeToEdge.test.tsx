@@ -40,7 +40,7 @@ const keyboard = (height: number) =>
 const topSheet = () =>
   StyleSheet.flatten(
     screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && node.props['aria-modal'],
+      (node) => typeof node.type === 'string' && node.props.accessibilityViewIsModal,
     ).at(-1)!.props.style,
   );
 

@@ -43,10 +43,12 @@ export function ModalWrapper({
   return (
     <View
       ref={sheet}
-      // A dialog to screen readers; what lies behind it is out of their reach. The browser names
-      // it by its title; TalkBack reads the title as it comes, and would read a named sheet as
-      // one more element bearing the title its field already bears.
+      // A dialog to screen readers; what lies behind it is out of their reach (iOS reads the
+      // first flag, the browser the second). The browser names it by its title; TalkBack reads
+      // the title as it comes, and would read a named sheet as one more element bearing the
+      // title its field already bears.
       role="dialog"
+      accessibilityViewIsModal
       aria-modal
       aria-labelledby={Platform.OS === 'web' && title ? titleId : undefined}
       style={[
