@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { book, openBook } from './books.mjs';
+import { drawerSettles } from './drawerSettles.mjs';
 
 // Escape is the web build's back button: the top dialog, else an open drawer, else the sketch
 // board goes, in that order.
@@ -19,28 +20,13 @@ async function startOnTheBoard(page, baseUrl) {
   await pressLibraryRow(page, 'Cellar');
   await page.getByRole('button', { name: 'Open', exact: true }).last().click();
   await page.getByTestId('board-frame').waitFor();
-  await drawerSettles(page, 'drawer-left', false);
-}
-
-/** Waits for a drawer to have slid fully in (`open`) or out. */
-function drawerSettles(page, testId, open) {
-  return page.waitForFunction(
-    ({ testId, open }) => {
-      const drawer = document.querySelector(`[data-testid="${testId}"]`);
-      if (!drawer) return !open;
-      const { left, right } = drawer.getBoundingClientRect();
-      const inside = left > -1 && right < window.innerWidth + 1;
-      const outside = right < 1 || left > window.innerWidth - 1;
-      return open ? inside : outside;
-    },
-    { testId, open },
-  );
+  await drawerSettles(page, 'left', false);
 }
 
 /** Opens the library drawer from the header and presses one of its rows. */
 async function pressLibraryRow(page, label) {
   await page.getByTestId('open-library').click();
-  await drawerSettles(page, 'drawer-left', true);
+  await drawerSettles(page, 'left', true);
   await page.getByTestId('drawer-left').getByRole('button', { name: label, exact: true }).click();
 }
 
@@ -61,10 +47,10 @@ export const tests = [
       await close.waitFor({ state: 'detached', timeout: 5000 });
       await page.waitForTimeout(300);
       assert.equal(await onTheBoard(page), 1, 'the board went with the dialog');
-      await drawerSettles(page, 'drawer-left', true);
+      await drawerSettles(page, 'left', true);
 
       await page.keyboard.press('Escape');
-      await drawerSettles(page, 'drawer-left', false);
+      await drawerSettles(page, 'left', false);
       assert.equal(await onTheBoard(page), 1, 'the board went with the drawer');
 
       await page.keyboard.press('Escape');
@@ -101,9 +87,9 @@ export const tests = [
     async run({ page, baseUrl }) {
       await openBook(page, baseUrl, book('Firetop', 'fightingFantasy'));
       await page.getByTestId('open-appearance').click();
-      await drawerSettles(page, 'drawer-right', true);
+      await drawerSettles(page, 'right', true);
       await page.keyboard.press('Escape');
-      await drawerSettles(page, 'drawer-right', false);
+      await drawerSettles(page, 'right', false);
       await page.getByTestId('book-screen').waitFor();
     },
   },

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 
 import { Drawers } from '../drawers/Drawers';
+import { UnderDialogs } from '../modals/UnderDialogs';
 import { clipOverflow } from '../platform/clipOverflow';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { MainTabs } from '../sheet/frame/MainTabs';
@@ -44,7 +45,7 @@ export function Root() {
   if (!isAppReady) return null;
 
   return (
-    <View style={tw`flex-1`} onLayout={() => void onLayoutRootView()}>
+    <UnderDialogs style={tw`flex-1`} onLayout={() => void onLayoutRootView()}>
       <View
         style={[tw`flex-1 bg-black`, clipOverflow, { width, minHeight }]}
         onLayout={(event) => {
@@ -66,6 +67,6 @@ export function Root() {
           )}
         </Drawers>
       </View>
-    </View>
+    </UnderDialogs>
   );
 }

@@ -4,7 +4,10 @@
  * keys to handle: its back button has a split of its own (`backButton.ts`).
  */
 export interface DialogKeys {
-  /** Holds keyboard focus inside the drawn sheet of a dialog; the latest held one wins. */
+  /**
+   * Holds keyboard focus inside the drawn sheet of a dialog or an open drawer, and gives it back
+   * where it was on release; the latest held one wins.
+   */
   holdFocusIn: (node: unknown) => () => void;
   /** Calls back on each press of Escape; returns the way to stop listening. */
   onEscape: (handler: () => void) => () => void;
