@@ -221,7 +221,7 @@ export const tests = [
       await drawerSettles(page, 'left', true);
       await row(page, 'Cellar').click();
       await page.getByRole('button', { name: 'Open', exact: true }).last().click();
-      await page.locator('[data-testid="drawing-board"] svg').waitFor();
+      await page.getByTestId('board-frame').waitFor();
       await drawerSettles(page, 'left', false);
 
       await page.getByTestId('open-library').click();
