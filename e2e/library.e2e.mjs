@@ -201,6 +201,36 @@ export const tests = [
     },
   },
   {
+    name: 'Enter in the new-book title puts the keyboard away; a title on two lines is stored on one',
+    async run({ page, baseUrl }) {
+      await start(page, baseUrl);
+      await openLibrary(page);
+      await row(page, 'New Book').click();
+      const field = page.getByRole('textbox', { name: 'Title' });
+      await field.waitFor();
+      await field.pressSequentially('Line one');
+      await field.press('Enter');
+      assert.equal(await field.inputValue(), 'Line one');
+      assert.equal(await field.evaluate((el) => el === document.activeElement), false);
+      // A break typed with Shift, and one pasted, are blanks too.
+      await field.click();
+      await field.press('End');
+      await field.press('Shift+Enter');
+      await page.keyboard.insertText('Line two\nLine three');
+      assert.equal(await field.inputValue(), 'Line one Line two Line three');
+      await dialogButton(page, 'Ok').click();
+      await waitForNoDialog(page);
+      assert.deepEqual(await storedBookNames(page), ['Line one Line two Line three']);
+      assert.equal(await title(page), 'Line one Line two Line three');
+
+      await openLibrary(page);
+      await row(page, 'Line one Line two Line three').click({ delay: 900 });
+      const rename = page.getByRole('textbox', { name: 'Rename Book' });
+      await rename.waitFor();
+      assert.equal(await rename.inputValue(), 'Line one Line two Line three');
+    },
+  },
+  {
     name: 'a renamed open book opens under its new name after a reload',
     async run({ page, baseUrl, screenshot }) {
       await start(page, baseUrl, library([book('Firetop'), book('Deathtrap')]));
@@ -324,7 +354,8 @@ export const tests = [
           .first()
           .evaluate((img) => img.src);
       assert.match(await headerPicture(), /\/autumn-lantern\./);
-      assert.equal(await drawer.getByRole('link', { name: /^© / }).count(), 0);
+      // Names are read trimmed: a credit with no author would be named "©".
+      assert.equal(await drawer.getByRole('link', { name: /^©/ }).count(), 0);
       await drawer.getByRole('button', { name: 'Forest', exact: true }).click();
       await page.waitForFunction(
         () => JSON.parse(localStorage.getItem('bok|Firetop')).background === 'forest',

@@ -74,7 +74,7 @@ const LOCALES = [
     charter: 'Charter',
     rules: 'Rules',
     militia: 'Citizen Militia',
-    killed: 'Killed Enemis',
+    killed: 'Killed Enemies',
   },
   {
     locale: 'fr-FR',

@@ -116,6 +116,40 @@ export const tests = [
       }
     },
   },
+  // The dice take what height the page leaves them, never the room of the controls under them.
+  // On a phone held sideways six enemies, or the Grail Quest blocks, fill the window by
+  // themselves: those pages scroll whatever the dice.
+  ...SIZES.map((viewport) => ({
+    name: `the dice leave Cast, Section and Gold on the screen at ${sizeName(viewport)}`,
+    viewport,
+    async run({ page, baseUrl }) {
+      const isShort = viewport.height < 400;
+      const pages = isShort ? ['overview'] : ['overview', 'battle'];
+      for (const template of isShort ? ['fightingFantasy'] : ['fightingFantasy', 'grailQuest']) {
+        await openBook(page, baseUrl, book(`Dice ${template}`, template));
+        for (const key of pages) {
+          await showPage(page, key);
+          const frame = page.getByTestId(`page-${key}`);
+          const names = key === 'overview' ? [/^Cast$/, /^Section/, /^Gold/] : [/^Cast$/];
+          const bar = await page.getByTestId('tab-overview').boundingBox();
+          for (const name of names) {
+            const box = await frame.getByRole('button', { name }).boundingBox();
+            assert.ok(
+              box && box.y >= 0 && box.y + box.height <= bar.y + 1,
+              `${template} ${key}: ${name} ends at ${box && box.y + box.height}, the tab bar starts at ${bar.y}`,
+            );
+          }
+          if (template === 'grailQuest' && key === 'overview') {
+            const magic = await frame.getByRole('checkbox', { name: 'Magic tab' }).boundingBox();
+            assert.ok(
+              magic.y + magic.height <= bar.y + 1,
+              'the magic tab box lies under the tab bar',
+            );
+          }
+        }
+      }
+    },
+  })),
   {
     name: 'a turn from portrait to landscape gives the sheet the new height',
     viewport: { width: 412, height: 860 },

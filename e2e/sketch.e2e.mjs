@@ -17,7 +17,7 @@ async function start(page, baseUrl, sketches = {}) {
     }
   }, sketches);
   await page.reload();
-  await page.getByTestId('book-screen').waitFor({ timeout: 15000 });
+  await waitForLiveSheet(page);
   await waitForLiveSheet(page);
 }
 
@@ -35,7 +35,7 @@ const row = (page, label) =>
   page.getByTestId('drawer-left').getByRole('button', { name: label, exact: true });
 
 /** The board draws once it has measured itself, a frame after it shows. */
-const boardDrawn = (page) => page.locator('[data-testid="drawing-board"] svg').waitFor();
+const boardDrawn = (page) => page.getByTestId('board-frame').waitFor();
 
 async function createSketch(page, name) {
   await openLibrary(page);
@@ -72,14 +72,22 @@ const sketchRecord = (paths = [], texts = []) => ({
   zoomLevel: 1,
 });
 
-/** The drawn strokes' boxes on the screen, in drawing order. */
+/**
+ * The drawn strokes' boxes on the screen, in drawing order. A stroke across tiles of the board
+ * is drawn in each, clipped to it; every copy has the whole stroke's box.
+ */
 const strokeBoxes = (page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="drawing-board"] svg path')].map((path) => {
+  page.evaluate(() => {
+    const boxes = new Map();
+    for (const path of document.querySelectorAll(
+      '[data-testid="drawing-board"] svg path:not([data-testid="trace"])',
+    )) {
+      if (boxes.has(path.getAttribute('d'))) continue;
       const { x, y, width, height } = path.getBoundingClientRect();
-      return { x, y, width, height };
-    }),
-  );
+      boxes.set(path.getAttribute('d'), { x, y, width, height });
+    }
+    return [...boxes.values()];
+  });
 
 async function mouseDrag(page, from, to, steps = 12) {
   await page.mouse.move(from.x, from.y);
@@ -130,7 +138,7 @@ async function assertFits(page) {
     const width = window.innerWidth;
     // What the board draws is clipped by it; only the screen's own boxes count.
     return [...document.querySelectorAll('[data-testid="sketch-screen"] *')]
-      .filter((element) => !element.closest('svg'))
+      .filter((element) => !element.closest('[data-testid="board-frame"]'))
       .map((element) => element.getBoundingClientRect())
       .filter((box) => box.width > 0 && (box.right > width + 0.5 || box.left < -0.5)).length;
   });
@@ -164,7 +172,7 @@ export const tests = [
       );
       await screenshot('sketch-drawn');
       await page.reload();
-      await page.getByTestId('book-screen').waitFor({ timeout: 15000 });
+      await waitForLiveSheet(page);
       await waitForLiveSheet(page);
       await loadSketch(page, 'Dungeon map');
       assert.equal((await strokeBoxes(page)).length, 2, 'the strokes came back');
@@ -266,7 +274,7 @@ export const tests = [
       };
       await pickUp();
       await page.reload();
-      await page.getByTestId('book-screen').waitFor({ timeout: 15000 });
+      await waitForLiveSheet(page);
       await waitForLiveSheet(page);
       assert.deepEqual((await storedSketch(page, 'Cellar')).texts, [troll]);
 
@@ -285,28 +293,52 @@ export const tests = [
     name: 'the open sketch renamed right after a stroke keeps it under its new name alone',
     async run({ page, baseUrl }) {
       await start(page, baseUrl, { Cellar: sketchRecord() });
-      await loadSketch(page, 'Cellar');
+      /** Holds the pointer on the row at `point` until the rename dialog opens. */
+      const longPressAt = async (point) => {
+        await page.mouse.move(point.x, point.y);
+        await page.mouse.down();
+        await page.waitForTimeout(520);
+        await page.mouse.up();
+        await page.getByRole('textbox').waitFor();
+      };
+      // The rename dialog opened once beforehand, so that its code is in when it counts.
+      await openLibrary(page);
+      const box = await row(page, 'Cellar').boundingBox();
+      const onRow = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await longPressAt(onRow);
+      await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+      await page.getByRole('textbox').waitFor({ state: 'detached' });
+      await row(page, 'Cellar').click();
+      await page.getByRole('button', { name: 'Open', exact: true }).last().click();
+      await boardDrawn(page);
+
       const board = await boardBox(page);
       await mouseDrag(
         page,
         { x: board.x + 100, y: board.y + 150 },
         { x: board.x + 250, y: board.y + 200 },
       );
-      await openLibrary(page);
-      const cellar = row(page, 'Cellar');
-      await cellar.scrollIntoViewIfNeeded();
-      await cellar.waitFor();
-      const box = await cellar.boundingBox();
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.waitForTimeout(900);
-      await page.mouse.up();
+      const drawnAt = Date.now();
+      // As a quick player does: the finger goes onto the row as it slides in under it.
+      await page.getByTestId('open-library').click();
+      await page.waitForFunction(
+        ({ x, y }) =>
+          document.elementFromPoint(x, y)?.closest('[role="button"]')?.textContent === 'Cellar',
+        onRow,
+      );
+      await longPressAt(onRow);
       const field = page.getByRole('textbox');
-      await field.waitFor();
       await field.fill('Wine cellar');
       await field.press('Enter');
+      const renamedAt = Date.now();
+      assert.ok(
+        renamedAt - drawnAt < SETTLE_MS,
+        `renamed ${renamedAt - drawnAt} ms after the stroke: too late to prove anything`,
+      );
       await field.waitFor({ state: 'detached' });
       await page.getByTestId('header-title').getByText('Wine cellar').waitFor();
+      // The stroke had not rested yet: the rename wrote it before moving the record.
+      assert.equal((await storedSketch(page, 'Wine cellar')).paths.length, 1);
       await page.waitForTimeout(SETTLE_MS + 300);
       const keys = await page.evaluate(() =>
         Object.keys(localStorage).filter((key) => key.startsWith('skt|')),
@@ -314,10 +346,146 @@ export const tests = [
       assert.deepEqual(keys, ['skt|Wine cellar']);
       assert.equal((await storedSketch(page, 'Wine cellar')).paths.length, 1);
       await page.reload();
-      await page.getByTestId('book-screen').waitFor({ timeout: 15000 });
+      await waitForLiveSheet(page);
       await waitForLiveSheet(page);
       await loadSketch(page, 'Wine cellar');
       assert.equal((await strokeBoxes(page)).length, 1);
+    },
+  },
+  {
+    name: 'a sketch the store refuses is said once, kept on the board, and written once it can be',
+    async run({ page, baseUrl, screenshot }) {
+      await start(page, baseUrl, { Cellar: sketchRecord() });
+      await loadSketch(page, 'Cellar');
+      await page.evaluate(() => {
+        const write = Storage.prototype.setItem;
+        window.__refuseSketches = true;
+        Storage.prototype.setItem = function setItem(key, value) {
+          if (window.__refuseSketches && key.startsWith('skt|')) {
+            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          }
+          return write.call(this, key, value);
+        };
+      });
+      const board = await boardBox(page);
+      const draw = (y) =>
+        mouseDrag(page, { x: board.x + 100, y: board.y + y }, { x: board.x + 250, y: board.y + y });
+      await draw(150);
+      const ok = page.getByRole('button', { name: 'Ok', exact: true });
+      await ok.waitFor({ timeout: SETTLE_MS + 1500 });
+      await page.getByText("Couldn't access the local storage.").waitFor();
+      await page.waitForTimeout(400);
+      await screenshot('sketch-write-refused');
+      await ok.click();
+      await ok.waitFor({ state: 'detached' });
+      // Said once: the next failing write of the same sketch is not said again.
+      await draw(250);
+      await page.waitForTimeout(SETTLE_MS + 500);
+      assert.equal(await ok.count(), 0, 'the failure was said a second time');
+      assert.equal((await strokeBoxes(page)).length, 2, 'the strokes left the board');
+      assert.equal((await storedSketch(page, 'Cellar')).paths.length, 0);
+
+      await page.evaluate(() => (window.__refuseSketches = false));
+      await draw(350);
+      await page.waitForFunction(
+        () => JSON.parse(localStorage.getItem('skt|Cellar')).paths.length === 3,
+        undefined,
+        { timeout: SETTLE_MS + 1500 },
+      );
+    },
+  },
+  {
+    name: 'a new stroke draws only the tiles it falls in, and a pan moves the drawing as a whole',
+    async run({ page, baseUrl }) {
+      // Strokes spread over the board's tiles, one far to the left of the others.
+      const strokes = [];
+      for (let i = 0; i < 40; i++) {
+        const x = -180 + (i % 8) * 45;
+        const y = -300 + Math.floor(i / 8) * 120;
+        strokes.push(
+          oneStroke([
+            [x, y],
+            [x + 20, y + 30],
+            [x + 35, y + 10],
+          ]),
+        );
+      }
+      await start(page, baseUrl, {
+        Cellar: { ...sketchRecord(strokes), coord: { x: -206, y: -365 } },
+      });
+      await loadSketch(page, 'Cellar');
+      const tiles = () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid="board-frame"] > svg')].filter(
+            (svg) => svg.querySelector('path:not([data-testid="trace"])') !== null,
+          ),
+        );
+      assert.ok((await tiles()).length >= 2, 'the strokes lie in one tile');
+      // Each tile is marked; one drawn again would be a new element without the mark.
+      const marked = await page.evaluate(() => {
+        const svgs = [...document.querySelectorAll('[data-testid="board-frame"] > svg')];
+        svgs.forEach((svg, i) => (svg.dataset.mark = String(i)));
+        return svgs.map((svg) => ({
+          mark: svg.dataset.mark,
+          paths: svg.querySelectorAll('path').length,
+          viewBox: svg.getAttribute('viewBox'),
+        }));
+      });
+      const board = await boardBox(page);
+      // A short stroke near the board's top-left corner, clear of the options bar.
+      await mouseDrag(
+        page,
+        { x: board.x + 90, y: board.y + 20 },
+        { x: board.x + 110, y: board.y + 40 },
+      );
+      const after = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="board-frame"] > svg')].map((svg) => ({
+          mark: svg.dataset.mark,
+          paths: svg.querySelectorAll('path').length,
+          viewBox: svg.getAttribute('viewBox'),
+        })),
+      );
+      const grown = after.filter((tile, i) => tile.paths !== marked[i]?.paths);
+      assert.equal(grown.length, 1, `${grown.length} tiles took the stroke`);
+      assert.deepEqual(
+        after.map((tile) => tile.mark),
+        marked.map((tile) => tile.mark),
+        'a tile was made anew',
+      );
+
+      // While a pan runs, the tiles keep their drawing and the frame alone moves.
+      await page.getByTestId('tool-pan').click();
+      const before = await strokeBoxes(page);
+      await page.mouse.move(board.x + 200, board.y + 300);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step++) {
+        await page.mouse.move(board.x + 200 + step * 6, board.y + 300 + step * 3);
+      }
+      const during = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="board-frame"] > svg')].map((svg) => ({
+          mark: svg.dataset.mark,
+          viewBox: svg.getAttribute('viewBox'),
+        })),
+      );
+      assert.deepEqual(
+        during,
+        after.map(({ mark, viewBox }) => ({ mark, viewBox })),
+        'the pan drew the tiles again',
+      );
+      const moved = await strokeBoxes(page);
+      assert.ok(
+        Math.abs(moved[0].x - before[0].x - 60) < 1,
+        'the drawing did not follow the pointer',
+      );
+      assert.ok(
+        Math.abs(moved[0].y - before[0].y - 30) < 1,
+        'the drawing did not follow the pointer',
+      );
+      await page.mouse.up();
+      // Once the pan ends, what it brought into view is laid out where it stands.
+      await page.waitForTimeout(100);
+      const ended = await strokeBoxes(page);
+      assert.ok(Math.abs(ended[0].x - moved[0].x) < 1 && Math.abs(ended[0].y - moved[0].y) < 1);
     },
   },
   {

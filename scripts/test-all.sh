@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Every check the project has: types, lint, unit tests, the web build with its browser tests,
-# and the Android bundle. Ends with one line "N passed, N failed" over all of them.
+# the Android bundle and the Android project that prebuild makes. Ends with one line
+# "N passed, N failed" over all of them.
 set -u
 cd "$(dirname "$0")/.."
 export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
@@ -50,6 +51,7 @@ else
 fi
 
 step "android export" env EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 npx expo export --platform android --output-dir dist-android
+step "android prebuild" node --test scripts/android/prebuild.test.mjs
 
 echo "$passed passed, $failed failed"
 [ "$failed" -eq 0 ]

@@ -11,6 +11,8 @@ import {
 export interface DrawerHandle {
   openDrawer: () => void;
   closeDrawer: () => void;
+  /** Whether the drawer is open or opening now; the Back button closes an open one. */
+  isOpen: () => boolean;
 }
 
 export type DrawerRef = RefObject<DrawerHandle | null>;
@@ -50,7 +52,12 @@ export function StandInDrawers({
 }) {
   const value = useMemo<DrawersContextValue>(() => {
     const standIn = (side: 'left' | 'right'): DrawerRef => ({
-      current: { openDrawer: () => onOpen(side), closeDrawer: () => undefined },
+      current: {
+        openDrawer: () => onOpen(side),
+        closeDrawer: () => undefined,
+        // No drawer is drawn yet: the press asked for opens one once the frame is here.
+        isOpen: () => false,
+      },
     });
     return { drawerLeftRef: standIn('left'), drawerRightRef: standIn('right') };
   }, [onOpen]);

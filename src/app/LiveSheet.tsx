@@ -1,11 +1,14 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 
 import { Drawers } from '../drawers/Drawers';
+import { UnderDialogs } from '../modals/UnderDialogs';
 import { MainTabs } from '../sheet/frame/MainTabs';
 import { useShowSketchScreen } from '../store/accessors';
+import { tw } from '../ui';
 import { lazyComponent } from '../ui/lazyComponent';
 import type { FirstSheetHandOff } from './firstSheetHandOff';
 import { LiveProviders } from './LiveProviders';
+import { SketchBoundary } from './SketchBoundary';
 
 const { Component: SketchScreen } = lazyComponent(() =>
   import('../sketch/Sketch').then((m) => m.Sketch),
@@ -33,11 +36,20 @@ export function LiveSheet({ frame, handOff }: LiveSheetProps) {
 
   return (
     <LiveProviders>
-      {frame(
-        <Drawers openAtStart={openAtStart}>
-          {showSketchScreen ? <SketchScreen /> : <MainTabs handOff={firstHandOff} />}
-        </Drawers>,
-      )}
+      {/* Beneath the dialogs, which the stack draws beside it. */}
+      <UnderDialogs style={tw`flex-1`}>
+        {frame(
+          <Drawers openAtStart={openAtStart}>
+            {showSketchScreen ? (
+              <SketchBoundary>
+                <SketchScreen />
+              </SketchBoundary>
+            ) : (
+              <MainTabs handOff={firstHandOff} />
+            )}
+          </Drawers>,
+        )}
+      </UnderDialogs>
     </LiveProviders>
   );
 }

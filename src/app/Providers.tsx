@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { store as appStore, type AppStore } from '../store/store';
+import type { AppStore } from '../store/store';
+import { store as appStore } from './appStore';
 import { DrawersProvider } from './DrawersProvider';
 import { KeyboardProvider } from './KeyboardProvider';
 import { LibraryMenuProvider } from './LibraryMenuProvider';

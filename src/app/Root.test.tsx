@@ -24,8 +24,10 @@ function startApp() {
 const liveSheetIsUp = () =>
   waitFor(
     () => {
-      expect(screen.getByTestId('book-screen')).toBeOnTheScreen();
-      expect(screen.queryByTestId('first-sheet')).not.toBeOnTheScreen();
+      // An open dialog hides the sheet beneath it from screen readers, not from the screen.
+      const hidden = { includeHiddenElements: true };
+      expect(screen.getByTestId('book-screen', hidden)).toBeOnTheScreen();
+      expect(screen.queryByTestId('first-sheet', hidden)).not.toBeOnTheScreen();
     },
     { timeout: 10000 },
   );

@@ -79,6 +79,19 @@ test('the last book, the lists, the language and autosave are applied', async ()
   switchLanguage('en');
 });
 
+test('a damaged last book opens repaired, with its stored text left as it was', async () => {
+  const damaged = JSON.stringify({ name: 'Hero', template: 'loneWolfKai', notes: 5, gold: {} });
+  const { store } = await start({
+    dataVersion: '2.2.0',
+    'bok|Hero': damaged,
+    lastGameSaved: 'Hero',
+  });
+  expect(store.getState().notes.notes).toEqual([{ tabName: 'Note', note: '' }]);
+  expect(store.getState().general.gold).toBe(0);
+  expect(openNames()).toEqual([]);
+  expect(storage.dump()['bok|Hero']).toBe(damaged);
+});
+
 test('a last book whose record is gone opens one storage error and loads nothing', async () => {
   const { store } = await start({ dataVersion: '2.2.0', lastGameSaved: 'Gone' });
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

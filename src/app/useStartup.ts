@@ -19,6 +19,7 @@ import {
   shouldShowReviewPrompt,
 } from '../storage';
 import { useBookRecord, useGeneral, useSketches } from '../store/accessors';
+import { checkBookRecord } from '../store/bookRecordCheck';
 import { defaultBook, freshDefaultBook } from '../store/defaultBook';
 import type { BookRecord } from '../store/types';
 import { getTemplateProfile } from '../templates/profiles';
@@ -84,7 +85,8 @@ export function useStartup() {
 
       let opened: BookRecord | undefined;
       if (lastName) {
-        opened = await getGamefromStorage(lastName).catch(() => undefined);
+        const stored = await getGamefromStorage(lastName).catch(() => undefined);
+        opened = stored && checkBookRecord(stored, lastName, getTranslate('general'));
         if (opened) setBookRecord(opened);
         else showStorageError();
       } else {

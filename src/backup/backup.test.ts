@@ -2,7 +2,7 @@ import { applicationId } from '../platform/appConfig';
 import { setUpStorageTests } from '../test/memoryStorage';
 import { opensslBackup } from './__fixtures__/opensslFiles';
 import { createBackupText, restoreBackupText } from './backup';
-import { bytesToBase64 } from './base64';
+import { base64 } from '@scure/base';
 import { encipher } from './cipher';
 
 const PHRASE = 'quillmap';
@@ -33,7 +33,7 @@ describe('a hostile file leaves every stored key as it was', () => {
   const good = fileOf({ ...before, appId: applicationId });
   test.each([
     ['not Base64', '%%% not a backup %%%'],
-    ['Base64 of plain text', bytesToBase64(new TextEncoder().encode('hello world, not a file'))],
+    ['Base64 of plain text', base64.encode(new TextEncoder().encode('hello world, not a file'))],
     ['another pass phrase', encipher(JSON.stringify({ appId: applicationId }), 'otherpas', salt)],
     ['not JSON', encipher('{not json', PHRASE, salt)],
     ['JSON that is not a record', fileOf(['a', 'b'])],

@@ -1,9 +1,11 @@
+import { cbc } from '@noble/ciphers/aes.js';
+import { base64 } from '@scure/base';
+
 import { opensslFiles } from './__fixtures__/opensslFiles';
-import { base64ToBytes, bytesToBase64 } from './base64';
-import { decipher, encipher } from './cipher';
+import { decipher, deriveKeyAndIv, encipher } from './cipher';
 import { utf8DecodeStrict, utf8Encode } from './utf8';
 
-const saltOf = (file: string) => base64ToBytes(file).slice(8, 16);
+const saltOf = (file: string) => base64.decode(file).slice(8, 16);
 const salt = Uint8Array.from([1, 2, 3, 4, 5, 6, 7, 8]);
 
 describe.each(opensslFiles)('a file OpenSSL made: $name', ({ passphrase, text, file }) => {
@@ -32,13 +34,32 @@ test('a file is one Base64 line beginning with the salted header', () => {
 describe('damaged or foreign files are refused', () => {
   const good = encipher('{"appId":"x","k":"v"}', 'quillmap', salt);
   const flipLastBlockBit = (file: string) => {
-    const bytes = base64ToBytes(file);
+    const bytes = base64.decode(file);
     bytes[bytes.length - 1] ^= 1;
-    return bytesToBase64(bytes);
+    return base64.encode(bytes);
   };
+  /** A file enciphered from `block` as it stands, its fill written by hand. */
+  const withFill = (block: number[]) => {
+    const { key, iv } = deriveKeyAndIv('quillmap', salt);
+    const body = cbc(key, iv, { disablePadding: true }).encrypt(Uint8Array.from(block));
+    return base64.encode(Uint8Array.from([...utf8Encode('Salted__'), ...salt, ...body]));
+  };
+  // Twelve bytes of text, so that the last block ends with four bytes of fill.
+  const twelve = Array.from(utf8Encode('{"k":"v12"}\n'));
+
+  test.each([
+    ['a fill of the right bytes', false, withFill([...twelve, 4, 4, 4, 4])],
+    ['a fill wrong in a byte before the last', true, withFill([...twelve, 4, 5, 4, 4])],
+    ['a fill wrong in its first byte', true, withFill([...twelve, 9, 4, 4, 4])],
+  ])('%s: refused %s', (_, refused, file) => {
+    const read = () => decipher(file, 'quillmap');
+    if (refused) expect(read).toThrow();
+    else expect(read()).toBe('{"k":"v12"}\n');
+  });
+
   test.each([
     ['not Base64', 'this is not a backup!'],
-    ['Base64 of something else', bytesToBase64(utf8Encode('just some words here, long enough'))],
+    ['Base64 of something else', base64.encode(utf8Encode('just some words here, long enough'))],
     ['cut short', good.slice(0, good.length - 8)],
     ['a bit flipped in the last block', flipLastBlockBit(good)],
     ['empty', ''],

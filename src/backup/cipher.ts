@@ -1,7 +1,7 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { md5 } from '@noble/hashes/legacy.js';
+import { base64 } from '@scure/base';
 
-import { base64ToBytes, bytesToBase64 } from './base64';
 import { utf8DecodeStrict, utf8Encode } from './utf8';
 
 const MAGIC = utf8Encode('Salted__');
@@ -24,25 +24,6 @@ export function deriveKeyAndIv(passphrase: string, salt: Uint8Array) {
   return { key: derived.slice(0, 32), iv: derived.slice(32, 48) };
 }
 
-function pad(bytes: Uint8Array): Uint8Array {
-  const fill = BLOCK - (bytes.length % BLOCK);
-  const out = new Uint8Array(bytes.length + fill);
-  out.set(bytes);
-  out.fill(fill, bytes.length);
-  return out;
-}
-
-function unpad(bytes: Uint8Array): Uint8Array {
-  const fill = bytes[bytes.length - 1];
-  if (bytes.length === 0 || fill === undefined || fill < 1 || fill > BLOCK) {
-    throw new Error('bad padding');
-  }
-  for (let i = bytes.length - fill; i < bytes.length; i++) {
-    if (bytes[i] !== fill) throw new Error('bad padding');
-  }
-  return bytes.slice(0, bytes.length - fill);
-}
-
 /**
  * `text` enciphered as `openssl enc -aes-256-cbc -md md5 -salt -a -A` does: Base64 on one
  * line of "Salted__", the salt and the AES-256-CBC ciphertext with PKCS#7 fill.
@@ -50,17 +31,19 @@ function unpad(bytes: Uint8Array): Uint8Array {
 export function encipher(text: string, passphrase: string, salt: Uint8Array): string {
   if (salt.length !== SALT_LENGTH) throw new Error('the salt is 8 bytes');
   const { key, iv } = deriveKeyAndIv(passphrase, salt);
-  const body = cbc(key, iv, { disablePadding: true }).encrypt(pad(utf8Encode(text)));
+  // The cipher fills the last block PKCS#7-wise itself, as OpenSSL does.
+  const body = cbc(key, iv).encrypt(utf8Encode(text));
   const out = new Uint8Array(MAGIC.length + SALT_LENGTH + body.length);
   out.set(MAGIC);
   out.set(salt, MAGIC.length);
   out.set(body, MAGIC.length + SALT_LENGTH);
-  return bytesToBase64(out);
+  return base64.encode(out);
 }
 
 /** The text of a file made by `encipher` (or by OpenSSL); throws on anything else. */
-export function decipher(base64: string, passphrase: string): string {
-  const bytes = base64ToBytes(base64.trim());
+export function decipher(file: string, passphrase: string): string {
+  // A file saved again by a text editor may have gained a line break at its end.
+  const bytes = base64.decode(file.trim());
   const head = MAGIC.length + SALT_LENGTH;
   if (bytes.length < head + BLOCK || (bytes.length - head) % BLOCK !== 0) {
     throw new Error('not a backup');
@@ -69,6 +52,7 @@ export function decipher(base64: string, passphrase: string): string {
     if (bytes[i] !== MAGIC[i]) throw new Error('not a backup');
   }
   const { key, iv } = deriveKeyAndIv(passphrase, bytes.slice(MAGIC.length, head));
-  const plain = cbc(key, iv, { disablePadding: true }).decrypt(bytes.slice(head));
-  return utf8DecodeStrict(unpad(plain));
+  // Throws unless every byte of the fill holds the fill's length, as PKCS#7 has it.
+  const plain = cbc(key, iv).decrypt(bytes.slice(head));
+  return utf8DecodeStrict(plain);
 }

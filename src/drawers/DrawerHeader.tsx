@@ -2,11 +2,10 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackground } from '../store/accessors';
 import { percent } from '../store/helpers';
-import { AppText, Icon, tw, type IconName } from '../ui';
+import { AppText, Icon, tw, useSafeInsets, type IconName } from '../ui';
 import { BACKGROUND_RATIO, getBackgroundData } from './backgrounds';
 import { drawerWidth } from './drawerWidth';
 
@@ -30,7 +29,7 @@ export function DrawerHeader({
 }: DrawerHeaderProps) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  const insets = useSafeInsets();
   const background = useBackground();
   const data = useMemo(() => getBackgroundData(undefined, background), [background]);
   const boxWidth = drawerWidth(width);
@@ -51,7 +50,9 @@ export function DrawerHeader({
           style={tw`flex-row items-center border-b border-white bg-black/50 px-3 py-2`}
         >
           <Icon type={icon} size={40} fill="white" />
-          <AppText style={tw`ml-3 flex-1 text-lg font-bold leading-7 text-white`}>{title}</AppText>
+          <AppText style={tw`ml-3 min-w-0 flex-1 text-lg font-bold leading-7 text-white`}>
+            {title}
+          </AppText>
         </Pressable>
         {showAttributionLink && author !== '' ? (
           <Pressable

@@ -6,6 +6,7 @@ import { useLibraryMenuContext } from '../app/LibraryMenuProvider';
 import { generalSlice } from '../store/generalSlice';
 import { sketchesSlice } from '../store/sketchesSlice';
 import { setUpStorageTests } from '../test/memoryStorage';
+import { drawerStandIn } from '../test/Surroundings';
 import {
   newBook,
   renderWithProviders,
@@ -21,7 +22,7 @@ setUpStorageTests();
 let leftDrawer: DrawerHandle;
 
 beforeEach(() => {
-  leftDrawer = { openDrawer: jest.fn(), closeDrawer: jest.fn() };
+  leftDrawer = drawerStandIn();
 });
 
 /** The library list and the left drawer's handle, as start-up and the drawer frame set them. */
@@ -146,6 +147,31 @@ test.each<[string, string, boolean, Setup]>([
 ])('the save row with %s reads %s, disabled: %s', (_case, label, disabled, setup) => {
   drawLibrary(setup);
   expect(screen.getByLabelText(label).props.accessibilityState).toMatchObject({ disabled });
+});
+
+test('a press on the disabled save row opens nothing', async () => {
+  drawLibrary({ books: ['Hero'], isAutosave: true });
+  fireEvent.press(screen.getByLabelText('(Auto Save)'));
+  await waitForDialogsToSettle();
+  expect(screen.queryByText("Overwrite 'Hero'")).not.toBeOnTheScreen();
+});
+
+test.each<[string, string, Setup, string]>([
+  ['the open book, on the book screen', 'Hero', { books: ['Hero'] }, 'Open'],
+  [
+    'the open sketch, on the sketch board',
+    'Map',
+    { sketches: ['Map'], sketchName: 'Map', showSketchScreen: true },
+    'Delete',
+  ],
+])('a press on the selected row of %s opens its load dialog', async (_case, row, setup, button) => {
+  const { store } = drawLibrary(setup);
+  const showing = store.getState().sketches.showSketchScreen;
+  fireEvent.press(screen.getByLabelText(row));
+  await waitForDialogsToSettle();
+  expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
+  expect(store.getState().sketches.showSketchScreen).toBe(showing);
+  expect(leftDrawer.closeDrawer).not.toHaveBeenCalled();
 });
 
 test('save asks before overwriting the stored book', async () => {

@@ -47,7 +47,10 @@ export const DrawerOption = memo(function DrawerOption({
     >
       <Icon type={icon} size={28} fill="white" />
       <AppText
-        style={[tw`flex-1 px-2 text-left font-bold text-white`, isSelected ? tw`underline` : null]}
+        style={[
+          tw`min-w-0 flex-1 px-2 text-left font-bold text-white`,
+          isSelected ? tw`underline` : null,
+        ]}
       >
         {label}
       </AppText>

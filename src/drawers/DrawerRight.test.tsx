@@ -5,6 +5,7 @@ import { setUpStorageTests } from '../test/memoryStorage';
 import { newBook, renderWithProviders } from '../test/renderWithProviders';
 import type { BookRecord } from '../store/types';
 import { DrawerRight } from './DrawerRight';
+import { appVersionLine } from './Footer';
 import { toKeyColor } from './keyColor';
 import { WithInsets } from './testInsets';
 
@@ -55,7 +56,8 @@ test('a tile picks its background; the header then credits the picture', () => {
   expect(
     screen.getAllByRole('button', { selected: true }).map((b) => b.props.accessibilityLabel),
   ).toEqual(['Autumn Lantern']);
-  expect(screen.queryByRole('link', { name: /^© / })).not.toBeOnTheScreen();
+  // Names are read trimmed: a credit of no author would be named "©".
+  expect(screen.queryByRole('link', { name: /^©/ })).not.toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('button', { name: 'Forest' }));
   expect(store.getState().general.background).toBe('forest');
@@ -94,4 +96,11 @@ test.each([
   ['rgb(1, 2, 3)', undefined],
 ])('the picker report %s is stored as %s', (hex, stored) => {
   expect(toKeyColor(hex)).toBe(stored);
+});
+
+test.each([
+  ['an Android build', 390, 'App version 3.9.0 / 390'],
+  ['a build with no build number (the web)', undefined, 'App version 3.9.0'],
+])('the footer of %s reads "%s"', (_case, versionCode, line) => {
+  expect(appVersionLine('App version', '3.9.0', versionCode)).toBe(line);
 });

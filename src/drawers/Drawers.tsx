@@ -1,12 +1,24 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { useDrawersContext } from '../app/DrawersProvider';
+import { useDrawersContext, type DrawerHandle } from '../app/DrawersProvider';
 import type { DrawerSide } from '../app/firstSheetHandOff';
+import { holdFocusIn } from '../platform/dialogKeys';
+import { DrawerSwipe } from '../platform/drawerSwipe';
+import type { OpenDrawer } from '../platform/drawerSwipe.types';
 import { setInert } from '../platform/inert';
 import { useKeyColor, useShowSketchScreen } from '../store/accessors';
+import { useSafeInsets } from '../ui';
 import { DrawerLeft } from './DrawerLeft';
 import { DrawerRight } from './DrawerRight';
 import { drawerWidth } from './drawerWidth';
@@ -23,26 +35,66 @@ import { EdgeSwipe } from './EdgeSwipe';
 function useDrawerState() {
   const [isOpen, setIsOpen] = useState(false);
   const [isDrawn, setIsDrawn] = useState(false);
-  const [handle] = useState(() => ({
+  // Read by the Back button between draws: the state of the last call, not of the last draw.
+  const openNow = useRef(false);
+  // The drawn contents, which hold keyboard focus while the drawer is open.
+  const frame = useRef<View>(null);
+  // Where a swipe has dragged the contents from their open place; each opening starts at rest.
+  const offset = useSharedValue(0);
+  const [handle] = useState<DrawerHandle>(() => ({
     openDrawer: () => {
+      openNow.current = true;
+      offset.value = 0;
       setIsDrawn(true);
       setIsOpen(true);
     },
-    closeDrawer: () => setIsOpen(false),
+    closeDrawer: () => {
+      openNow.current = false;
+      setIsOpen(false);
+    },
+    isOpen: () => openNow.current,
   }));
-  return { isOpen, isDrawn, handle, reveal: () => setIsDrawn(true) };
+  return { isOpen, isDrawn, handle, frame, offset, reveal: () => setIsDrawn(true) };
 }
 
-/** A drawer's contents: out of keyboard and screen-reader reach while the drawer is closed. */
-function DrawerContent({ isOpen, children }: { isOpen: boolean; children: ReactNode }) {
-  const frame = useRef<View>(null);
-  useEffect(() => setInert(frame.current, !isOpen), [isOpen]);
+type DrawerState = ReturnType<typeof useDrawerState>;
+
+interface DrawerContentProps {
+  drawer: DrawerState;
+  /** The screen edge the drawer comes from; a system bar there is kept clear. */
+  side: 'left' | 'right';
+  keyColor: string;
+  children: ReactNode;
+}
+
+/**
+ * A drawer's contents: out of keyboard and screen-reader reach while the drawer is closed, and
+ * clear of the navigation bar below and of a bar or cutout at the drawer's own edge. They carry
+ * the drawer's colour, as a swipe on the web build moves them and not the drawer.
+ */
+function DrawerContent({ drawer, side, keyColor, children }: DrawerContentProps) {
+  const { isOpen, frame, offset } = drawer;
+  const insets = useSafeInsets();
+  // Before the frame above takes focus into an opening drawer.
+  useLayoutEffect(() => setInert(frame.current, !isOpen), [frame, isOpen]);
+  const moved = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
   return (
     <View ref={frame} style={styles.screen}>
-      {children}
+      <Animated.View
+        style={[
+          styles.screen,
+          { backgroundColor: keyColor },
+          { paddingBottom: insets.bottom, [sideInset[side]]: insets[side] },
+          moved,
+        ]}
+      >
+        {children}
+      </Animated.View>
     </View>
   );
 }
+
+const sideInset = { left: 'paddingLeft', right: 'paddingRight' } as const;
 
 export interface DrawersProps {
   children: ReactNode;
@@ -56,12 +108,43 @@ export function Drawers({ children, openAtStart }: DrawersProps) {
   const { width } = useWindowDimensions();
   const keyColor = useKeyColor();
   // On the sketch board every drag draws, even one from the screen's edge: the drawers then open
-  // from the header's buttons alone.
-  const swipeEnabled = !useShowSketchScreen();
+  // from the header's buttons alone. An open one still swipes shut (on the device one switch
+  // rules both ways, so it is on while that drawer is open).
+  const edgeSwipeOpens = !useShowSketchScreen();
   const { drawerLeftRef, drawerRightRef } = useDrawersContext();
   const left = useDrawerState();
   const right = useDrawerState();
-  const drawerStyle = { width: drawerWidth(width), backgroundColor: keyColor };
+  const insets = useSafeInsets();
+  const screen = useRef<View>(null);
+  // The drawer's own width, and under a system bar at its edge the key colour runs on. In the
+  // browser a swipe moves the contents and not the drawer, so there they carry the colour alone.
+  const drawerStyle = (side: 'left' | 'right') => ({
+    width: drawerWidth(width) + insets[side],
+    backgroundColor: Platform.OS === 'web' ? 'transparent' : keyColor,
+  });
+  const openSide = left.isOpen ? left : right.isOpen ? right : null;
+  const open: OpenDrawer | null = openSide && {
+    side: openSide === left ? 'left' : 'right',
+    width: drawerWidth(width),
+    offset: openSide.offset,
+    close: openSide.handle.closeDrawer,
+  };
+
+  // An open drawer takes keyboard focus, as a dialog does, and the screen it covers (header
+  // included) is out of reach until it closes; focus then goes back to what opened it. One
+  // effect, so the screen is reachable again before focus is handed back to it, and a passive
+  // one: the browser's renderer puts focus back where it was at the end of each commit.
+  const openFrame = openSide?.frame;
+  useEffect(() => {
+    if (!openFrame) return undefined;
+    const covered = screen.current;
+    const release = holdFocusIn(openFrame.current);
+    setInert(covered, true);
+    return () => {
+      setInert(covered, false);
+      release();
+    };
+  }, [openFrame]);
 
   useEffect(() => {
     if (drawerLeftRef) drawerLeftRef.current = left.handle;
@@ -76,52 +159,41 @@ export function Drawers({ children, openAtStart }: DrawersProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [drawerLeftRef, drawerRightRef, left.handle, right.handle]);
 
-  return (
-    <Drawer
-      drawerPosition="left"
-      open={left.isOpen}
-      swipeEnabled={swipeEnabled}
-      onOpen={left.handle.openDrawer}
-      onClose={left.handle.closeDrawer}
-      onGestureStart={left.reveal}
-      drawerStyle={drawerStyle}
-      overlayAccessibilityLabel={t('closeDrawer')}
-      renderDrawerContent={() =>
-        left.isDrawn ? (
-          <DrawerContent isOpen={left.isOpen}>
-            <DrawerLeft />
+  // The two layouts differ only by their side and what they hold.
+  const layout = (side: 'left' | 'right', drawer: DrawerState, contents: ReactNode) =>
+    ({
+      drawerPosition: side,
+      open: drawer.isOpen,
+      swipeEnabled: edgeSwipeOpens || drawer.isOpen,
+      onOpen: drawer.handle.openDrawer,
+      onClose: drawer.handle.closeDrawer,
+      onGestureStart: drawer.reveal,
+      drawerStyle: drawerStyle(side),
+      overlayAccessibilityLabel: t('closeDrawer'),
+      renderDrawerContent: () =>
+        drawer.isDrawn ? (
+          <DrawerContent drawer={drawer} side={side} keyColor={keyColor}>
+            {contents}
           </DrawerContent>
-        ) : null
-      }
-    >
-      <Drawer
-        drawerPosition="right"
-        open={right.isOpen}
-        swipeEnabled={swipeEnabled}
-        onOpen={right.handle.openDrawer}
-        onClose={right.handle.closeDrawer}
-        onGestureStart={right.reveal}
-        drawerStyle={drawerStyle}
-        overlayAccessibilityLabel={t('closeDrawer')}
-        renderDrawerContent={() =>
-          right.isDrawn ? (
-            <DrawerContent isOpen={right.isOpen}>
-              <DrawerRight />
-            </DrawerContent>
-          ) : null
-        }
-      >
-        <View style={styles.screen}>
-          {children}
-          {swipeEnabled ? (
-            <>
-              <EdgeSwipe side="left" onOpen={left.handle.openDrawer} />
-              <EdgeSwipe side="right" onOpen={right.handle.openDrawer} />
-            </>
-          ) : null}
-        </View>
+        ) : null,
+    }) satisfies Omit<ComponentProps<typeof Drawer>, 'children'>;
+
+  return (
+    <DrawerSwipe drawer={open}>
+      <Drawer {...layout('left', left, <DrawerLeft />)}>
+        <Drawer {...layout('right', right, <DrawerRight />)}>
+          <View ref={screen} style={styles.screen}>
+            {children}
+            {edgeSwipeOpens ? (
+              <>
+                <EdgeSwipe side="left" onOpen={left.handle.openDrawer} />
+                <EdgeSwipe side="right" onOpen={right.handle.openDrawer} />
+              </>
+            ) : null}
+          </View>
+        </Drawer>
       </Drawer>
-    </Drawer>
+    </DrawerSwipe>
   );
 }
 

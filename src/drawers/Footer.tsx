@@ -7,6 +7,19 @@ import { AppText, iconSetCredit, tw } from '../ui';
 
 const line = tw`text-xs leading-4 text-white/75`;
 
+/**
+ * "App version 3.9.0 / 390". The build number comes only with an Android build; without it the
+ * line ends with the version, not with a slash before nothing.
+ */
+export function appVersionLine(
+  label: string,
+  version: string | undefined,
+  versionCode: number | undefined,
+): string {
+  const line = `${label} ${version ?? ''}`;
+  return versionCode === undefined ? line : `${line} / ${versionCode}`;
+}
+
 /** The icon set's credit, the release notes and the app's version. */
 export function Footer({ containerClass }: { containerClass?: string }) {
   const { t } = useTranslation();
@@ -31,7 +44,7 @@ export function Footer({ containerClass }: { containerClass?: string }) {
         <AppText style={[line, tw`italic underline`]}>{t('releaseNotes')}</AppText>
       </Pressable>
       <AppText style={[line, tw`mt-2`]}>
-        {`${t('appVersion')} ${appVersion ?? ''} / ${androidVersionCode ?? ''}`}
+        {appVersionLine(t('appVersion'), appVersion, androidVersionCode)}
       </AppText>
     </View>
   );

@@ -17,7 +17,7 @@ describe('resolution chain', () => {
     ['en-US', 'backpack', 'Backpack'],
     ['en-US', 'endurance', 'Endurance'],
     ['en-US', 'armour', 'Armor'],
-    ['en-US', 'killedEnnemies', 'Killed Enemis'],
+    ['en-US', 'killedEnnemies', 'Killed Enemies'],
     ['en-AU', 'accentColor', 'Accent Colour'],
     ['en', 'accentColor', 'Accent Colour'],
     ['de-DE', 'accentColor', 'Accent Colour'],

@@ -90,6 +90,8 @@ const englishExceptions: Record<string, string[]> = {
     'countOfTotal',
     // Views that fail to draw
     'pageCouldNotBeDrawn',
+    // Battle pages
+    'ennemiStat',
   ],
   discipline: [
     'loreCircles',

@@ -11,6 +11,7 @@ import { ModalWrapper } from './ModalWrapper';
 import { openModal } from './modalQueue';
 import { SKETCH_TEXT_MAX_LENGTH } from './sketchTextLength';
 import { TextInput } from './TextInput';
+import { typedName } from './typedName';
 import { useDialogEnd } from './useDialogEnd';
 
 const ignore = () => undefined;
@@ -23,7 +24,7 @@ export function CreateSketchModal() {
   const { sketchList, createSketch, setShowSketchScreen, setSketchList, setLastSketchOpened } =
     useSketches();
   const [text, setText] = useState('');
-  const name = text.trim();
+  const name = typedName(text);
 
   const submit = () => {
     if (name === '') return;
@@ -50,6 +51,7 @@ export function CreateSketchModal() {
         autoFocus
         maxLength={SKETCH_TEXT_MAX_LENGTH}
         value={text}
+        isName
         onChangeText={setText}
         onSubmitEditing={submit}
       />

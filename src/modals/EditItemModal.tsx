@@ -7,6 +7,7 @@ import { acceptQuantityText, buildItem, isEncumbered, itemFormFrom } from './ite
 import { ModalButtonsWrapper } from './ModalButtonsWrapper';
 import { ModalWrapper } from './ModalWrapper';
 import { TextInput } from './TextInput';
+import { typedName } from './typedName';
 import type { EditItemModalParams, ModalProps } from './types';
 import { useDialogEnd } from './useDialogEnd';
 
@@ -26,12 +27,13 @@ export function EditItemModal({ modal: { params } }: ModalProps<'EditItemModal'>
     hideNote = false,
     hideDeleteButton = false,
     isNameReadOnly = false,
+    missingItems = [],
   } = (params ?? {}) as Partial<EditItemModalParams>;
   const { addItem, editItem, deleteItem } = useInventory();
   const [form, setForm] = useState(() => itemFormFrom(itemData));
 
   const encumbered = isEncumbered(form.quantity, itemData, maxQuantity);
-  const submittable = form.name.trim() !== '' && !encumbered;
+  const submittable = typedName(form.name) !== '' && !encumbered;
   const isAdd = type === 'add';
 
   const submit = () => {
@@ -39,7 +41,10 @@ export function EditItemModal({ modal: { params } }: ModalProps<'EditItemModal'>
     end(() => {
       const item = buildItem(form, itemData, { withCrossedOut: showCrossedOutOption });
       if (isAdd && tabIndex >= 0) addItem(tabIndex, item);
-      else if (type === 'edit' && itemIndex !== undefined) editItem(tabIndex, itemIndex, item);
+      else if (type === 'edit' && itemIndex !== undefined) {
+        for (const missing of missingItems) addItem(tabIndex, missing);
+        editItem(tabIndex, itemIndex, item);
+      }
     });
   };
 
@@ -60,6 +65,7 @@ export function EditItemModal({ modal: { params } }: ModalProps<'EditItemModal'>
       ) : null}
       <TextInput
         title={t('name')}
+        isName
         autoFocus
         editable={!isNameReadOnly}
         value={form.name}

@@ -9,6 +9,7 @@ import { ModalButtonsWrapper } from './ModalButtonsWrapper';
 import { ModalWrapper } from './ModalWrapper';
 import { openModal } from './modalQueue';
 import { TextInput } from './TextInput';
+import { typedName } from './typedName';
 import type { EditTabModalParams, ModalProps } from './types';
 import { useDialogEnd } from './useDialogEnd';
 
@@ -48,7 +49,7 @@ export function EditTabModal({ modal: { getParam } }: ModalProps<'EditTabModal'>
     : tabNames.length - getTemplateProfile(template).firstShownInventoryTab;
   const canDelete = action === 'edit' && offeredTabs > 1;
   const key = titleKey(type, action);
-  const name = text.trim();
+  const name = typedName(text);
 
   const submit = () => {
     if (!name) return;
@@ -96,6 +97,7 @@ export function EditTabModal({ modal: { getParam } }: ModalProps<'EditTabModal'>
         accessibilityLabel={t('name')}
         autoFocus
         value={text}
+        isName
         onChangeText={setText}
         onSubmitEditing={submit}
       />

@@ -3,7 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import { useDrawersContext } from '../app/DrawersProvider';
 import { getGamefromStorage, saveLastGameToStorage } from '../storage';
+import { useTranslate } from '../i18n/useTranslate';
 import { useBookRecord, useSketches } from '../store/accessors';
+import { checkBookRecord } from '../store/bookRecordCheck';
 import { AppText, Button } from '../ui';
 import { ModalButtonsWrapper } from './ModalButtonsWrapper';
 import { ModalWrapper } from './ModalWrapper';
@@ -14,6 +16,7 @@ import { useDialogEnd } from './useDialogEnd';
 /** Opens a saved book, or starts its deletion. */
 export function LoadBookModal({ modal: { getParam } }: ModalProps<'LoadBookModal'>) {
   const { t } = useTranslation();
+  const translate = useTranslate();
   const end = useDialogEnd();
   const bookTitle = getParam('bookTitle');
   const { setBookRecord } = useBookRecord();
@@ -24,13 +27,14 @@ export function LoadBookModal({ modal: { getParam } }: ModalProps<'LoadBookModal
   const open = async () => {
     if (busy.current) return;
     busy.current = true;
-    const record = await getGamefromStorage(bookTitle).catch(() => undefined);
+    const stored = await getGamefromStorage(bookTitle).catch(() => undefined);
     busy.current = false;
-    if (!record) {
+    if (!stored) {
       // Above this dialog, which stays beneath it; the open book is unchanged.
       openModal('ErrorModal', { type: 'localStorageError' });
       return;
     }
+    const record = checkBookRecord(stored, bookTitle, translate);
     end(() => {
       setBookRecord(record);
       setShowSketchScreen(false);

@@ -1,10 +1,17 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { useKeyboardContext } from '../app/KeyboardProvider';
 import { holdFocusIn } from '../platform/dialogKeys';
-import { AppText, Glyph, tw } from '../ui';
+import { AppText, Glyph, tw, useSafeInsets, useSidePadding } from '../ui';
 import { closeAllModals } from './modalQueue';
 
 export interface ModalWrapperProps {
@@ -26,18 +33,36 @@ export function ModalWrapper({
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const { keyboardHeight } = useKeyboardContext();
+  const insets = useSafeInsets();
+  const sidePadding = useSidePadding(8);
   const sheet = useRef<View>(null);
+  const titleId = useId();
   const center = position === 'center';
   // Focus stays in the top dialog: nothing behind its backdrop can be reached by keyboard.
   useEffect(() => holdFocusIn(sheet.current), []);
   return (
     <View
       ref={sheet}
+      // A dialog to screen readers; what lies behind it is out of their reach (iOS reads the
+      // first flag, the browser the second). The browser names it by its title; TalkBack reads
+      // the title as it comes, and would read a named sheet as one more element bearing the
+      // title its field already bears.
+      role="dialog"
       accessibilityViewIsModal
+      aria-modal
+      aria-labelledby={Platform.OS === 'web' && title ? titleId : undefined}
       style={[
         tw`bg-white px-2 pt-4`,
         center ? tw`rounded` : tw`rounded-t-xl`,
-        { width: center ? width * 0.9 : width, maxHeight: height - keyboardHeight },
+        sidePadding,
+        {
+          width: center ? width * 0.9 : width,
+          // The window is drawn edge to edge and does not shrink for the keyboard: the sheet
+          // rises above it, and its buttons stand clear of the navigation bar.
+          marginBottom: keyboardHeight,
+          paddingBottom: insets.bottom,
+          maxHeight: height - keyboardHeight - insets.top,
+        },
       ]}
     >
       <View
@@ -46,7 +71,9 @@ export function ModalWrapper({
           { borderBottomWidth: StyleSheet.hairlineWidth },
         ]}
       >
-        <AppText style={tw`flex-1 text-lg font-bold`}>{title}</AppText>
+        <AppText nativeID={titleId} style={tw`min-w-0 flex-1 text-lg font-bold`}>
+          {title}
+        </AppText>
         {hasCloseIcon ? (
           <Pressable
             accessibilityRole="button"

@@ -1,10 +1,11 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { createModalStack, ModalProvider, type ModalStackConfig } from 'react-native-modalfy';
 
-import { onEscape } from '../platform/dialogKeys';
+import { useBackChain } from '../app/useBackChain';
 import { lazyComponent, type LazyComponent } from '../ui/lazyComponent';
+import { withDialogBoundary } from './dialogBoundary';
 import { sharedModalOptions } from './modalOptions';
-import { attachModalStack, backFromModal } from './modalQueue';
+import { attachModalStack } from './modalQueue';
 import { modalfyDriver } from './modalStack';
 import { MODAL_REGISTRY, modalNames } from './registry';
 import type { ModalName } from './types';
@@ -26,9 +27,10 @@ export function preloadModals(): Promise<void> {
 function registrations(): ModalStackConfig {
   const config: ModalStackConfig = {};
   for (const name of modalNames) {
-    const modal = lazyModals[name].Component as ModalStackConfig[string] & ComponentType;
-    config[name] =
+    const modal = lazyModals[name].Component as ComponentType<never>;
+    const registration =
       MODAL_REGISTRY[name].flingToClose === false ? { modal, disableFlingGesture: true } : modal;
+    config[name] = withDialogBoundary(name, registration) as ModalStackConfig[string];
   }
   return config;
 }
@@ -49,7 +51,7 @@ export function ModalsProvider({ children }: { children: ReactNode }) {
   }));
   // Runs after the stack's own set-up (a child's effects come first), so it can open at once.
   useEffect(() => attachModalStack(modalfyDriver), []);
-  // Escape on the web build is the device's back button.
-  useEffect(() => onEscape(backFromModal), []);
+  // The back button, and Escape on the web build: the top dialog, else a drawer, else the board.
+  useBackChain();
   return <ModalProvider stack={stack}>{children}</ModalProvider>;
 }

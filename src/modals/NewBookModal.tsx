@@ -13,10 +13,10 @@ import { AppText, Button, Glyph, tw } from '../ui';
 import { claimBookName } from './libraryNameCheck';
 import { ModalButtonsWrapper } from './ModalButtonsWrapper';
 import { ModalWrapper } from './ModalWrapper';
+import { openModal } from './modalQueue';
 import { TextInput } from './TextInput';
+import { typedName } from './typedName';
 import { useDialogEnd } from './useDialogEnd';
-
-const ignore = () => undefined;
 
 interface TemplateChoiceProps {
   options: { id: TemplateId; label: string }[];
@@ -91,7 +91,7 @@ export function NewBookModal() {
 
   const translate = useTranslate();
   const templates = useMemo(() => getTemplateList(translate), [translate]);
-  const isEmpty = title.trim() === '';
+  const isEmpty = typedName(title) === '';
 
   const create = async () => {
     if (busy.current) return;
@@ -104,13 +104,24 @@ export function NewBookModal() {
     addBook(name);
     // Every new book starts from the default look, not that of the book open before.
     const record = makeNewBook(defaultBook, name, template, translate);
-    // Not reported: the book is open and listed, and a later save stores it.
-    saveBookRecord(record).catch(ignore);
+    const saving = saveBookRecord(record).then(
+      () => true,
+      () => false,
+    );
     setBookRecord(record);
-    end(() => {
+    const showTheBook = () => {
       drawerLeftRef?.current?.closeDrawer();
       setShowSketchScreen(false);
-    });
+    };
+    if (await saving) {
+      end(showTheBook);
+      return;
+    }
+    // The book is open and listed all the same, and its next save stores it; the failure shows
+    // over this dialog, and the error's OK closes both.
+    showTheBook();
+    Keyboard.dismiss();
+    openModal('ErrorModal', { type: 'localStorageError' });
   };
 
   return (
@@ -118,10 +129,14 @@ export function NewBookModal() {
       <TextInput
         title={t('title')}
         multiline
+        isName
         autoFocus
         value={title}
         onChangeText={setTitle}
+        // Enter only puts the keyboard away: the device reads submitBehavior, the browser
+        // build reads blurOnSubmit alone.
         submitBehavior="blurAndSubmit"
+        blurOnSubmit
         onSubmitEditing={() => Keyboard.dismiss()}
       />
       <View style={[tw`mt-4 border`, { borderColor: keyColor }]}>

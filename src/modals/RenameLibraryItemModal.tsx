@@ -19,11 +19,18 @@ import { ModalButtonsWrapper } from './ModalButtonsWrapper';
 import { ModalWrapper } from './ModalWrapper';
 import { openModal } from './modalQueue';
 import { TextInput } from './TextInput';
+import { typedName } from './typedName';
 import type { ModalProps } from './types';
 import { useDialogEnd } from './useDialogEnd';
 
 const renamed = (names: string[], from: string, to: string) =>
   names.map((name) => (name === from ? to : name));
+
+/** Over the dialog, which stays beneath it; the error's OK closes both. */
+function sayStorageError() {
+  Keyboard.dismiss();
+  openModal('ErrorModal', { type: 'localStorageError' });
+}
 
 /** Renames a saved book or a sketch, in storage and in memory. */
 export function RenameLibraryItemModal({
@@ -60,6 +67,7 @@ export function RenameLibraryItemModal({
     try {
       await renameBookInStorage(from, check.name);
     } catch {
+      sayStorageError();
       return false;
     }
     // A list that cannot be read again is not taken as an empty library.
@@ -93,6 +101,7 @@ export function RenameLibraryItemModal({
       const last = await getLastSketchSavedInStorage();
       if (last) setLastSketchOpened(last);
     } catch {
+      sayStorageError();
       return false;
     }
     setSketchList((await readSketchListFromStorage()) ?? renamed(sketchList, from, check.name));
@@ -105,7 +114,7 @@ export function RenameLibraryItemModal({
 
   const submit = async () => {
     if (busy.current) return;
-    if (text.trim() === '' || !currentName) {
+    if (typedName(text) === '' || !currentName) {
       end();
       return;
     }
@@ -122,6 +131,7 @@ export function RenameLibraryItemModal({
     <ModalWrapper title={title}>
       <TextInput
         accessibilityLabel={title}
+        isName
         autoFocus
         value={text}
         onChangeText={setText}
@@ -129,7 +139,7 @@ export function RenameLibraryItemModal({
       />
       <ModalButtonsWrapper containerClass="mt-4">
         <Button variant="secondary" label={t('cancel')} onPress={() => end()} />
-        <Button label={t('ok')} disabled={text.trim() === ''} onPress={() => void submit()} />
+        <Button label={t('ok')} disabled={typedName(text) === ''} onPress={() => void submit()} />
       </ModalButtonsWrapper>
     </ModalWrapper>
   );

@@ -11,6 +11,7 @@ import { ModalButtonsWrapper } from './ModalButtonsWrapper';
 import { ModalWrapper } from './ModalWrapper';
 import { openModal } from './modalQueue';
 import { TextInput } from './TextInput';
+import { typedName } from './typedName';
 import { useDialogEnd } from './useDialogEnd';
 
 /** Saves the open book under a new title and goes on with that copy; the old one stays. */
@@ -55,6 +56,7 @@ export function SaveAsModal() {
       <TextInput
         title={t('title')}
         containerClass="mt-4"
+        isName
         autoFocus
         value={text}
         onChangeText={setText}
@@ -63,7 +65,7 @@ export function SaveAsModal() {
       <AppText style={tw`mt-4`}>{t('unsavedProgressWillBeLost')}</AppText>
       <ModalButtonsWrapper containerClass="mt-4">
         <Button variant="secondary" label={t('cancel')} onPress={() => end()} />
-        <Button label={t('save')} disabled={text.trim() === ''} onPress={() => void save()} />
+        <Button label={t('save')} disabled={typedName(text) === ''} onPress={() => void save()} />
       </ModalButtonsWrapper>
     </ModalWrapper>
   );

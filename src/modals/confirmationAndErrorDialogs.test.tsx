@@ -10,7 +10,7 @@ import { sketchesSlice } from '../store/sketchesSlice';
 import type { AppStore } from '../store/store';
 import type { TemplateId } from '../store/types';
 import { setUpStorageTests } from '../test/memoryStorage';
-import { Surroundings } from '../test/Surroundings';
+import { drawerStandIn, Surroundings } from '../test/Surroundings';
 import {
   openDialog,
   renderWithProviders,
@@ -42,7 +42,7 @@ async function confirm(
 }
 
 beforeEach(() => {
-  leftDrawer = { openDrawer: jest.fn(), closeDrawer: jest.fn() };
+  leftDrawer = drawerStandIn();
 });
 
 describe('save', () => {

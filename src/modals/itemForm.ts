@@ -1,6 +1,7 @@
 import { getItemCount } from '../sheet/inventory/itemCount';
 import type { ItemData } from '../store/types';
 import { numberFromDigits } from './numberField';
+import { typedName } from './typedName';
 
 /** What the item dialog's fields hold. */
 export interface ItemForm {
@@ -56,7 +57,7 @@ export function buildItem(
   item: ItemData | undefined,
   { withCrossedOut }: { withCrossedOut: boolean },
 ): ItemData {
-  const built: ItemData = { ...item, name: form.name.trim() };
+  const built: ItemData = { ...item, name: typedName(form.name) };
   if (form.note !== '') built.note = form.note.trim();
   else delete built.note;
   if (withCrossedOut) {

@@ -7,7 +7,7 @@ import { generalSlice } from '../store/generalSlice';
 import { sketchesSlice } from '../store/sketchesSlice';
 import { AUTOSAVE_WAIT_MS, type AppStore } from '../store/store';
 import { setUpStorageTests } from '../test/memoryStorage';
-import { Surroundings } from '../test/Surroundings';
+import { drawerStandIn, Surroundings } from '../test/Surroundings';
 import {
   newBook,
   openDialog,
@@ -22,7 +22,7 @@ let library: LibraryMenuContextValue;
 let leftDrawer: DrawerHandle;
 
 beforeEach(() => {
-  leftDrawer = { openDrawer: jest.fn(), closeDrawer: jest.fn() };
+  leftDrawer = drawerStandIn();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -60,6 +60,13 @@ const STORAGE_ERROR = "Couldn't access the local storage.";
 const okButton = () => screen.getAllByRole('button', { name: 'Ok' }).at(-1)!;
 const isDisabled = (label: string) =>
   screen.getAllByRole('button', { name: label }).at(-1)!.props.accessibilityState.disabled;
+
+/** The open book "Hero" with the sketch board showing over it. */
+function overTheSketchBoard(): AppStore {
+  const store = storeWithBook(newBook('fightingFantasy', { name: 'Hero' }));
+  store.dispatch(sketchesSlice.actions.setShowSketchScreen(true));
+  return store;
+}
 
 describe('NewBookModal', () => {
   test('OK takes no title of blanks', async () => {
@@ -125,9 +132,9 @@ describe('NewBookModal', () => {
 });
 
 describe('SaveAsModal', () => {
-  test('goes on with the copy; both titles stay stored and listed', async () => {
+  test('goes on with the copy, on the book screen; both titles stay stored and listed', async () => {
     seedBooks('Hero');
-    const store = await open('SaveAsModal', {});
+    const store = await open('SaveAsModal', {}, { store: overTheSketchBoard() });
     expect(isDisabled('Save')).toBe(true);
     fireEvent.changeText(screen.getByLabelText('Title'), 'Hero II');
     fireEvent(screen.getByLabelText('Title'), 'submitEditing');
@@ -137,6 +144,7 @@ describe('SaveAsModal', () => {
     expect(stored('Hero')).toMatchObject({ name: 'Hero' });
     expect(library.books).toEqual(['Hero', 'Hero II']);
     expect(leftDrawer.closeDrawer).toHaveBeenCalled();
+    expect(store.getState().sketches.showSketchScreen).toBe(false);
   });
 
   test('a failed write shows the storage error above; the new name stays', async () => {
@@ -164,14 +172,33 @@ describe('SaveAsModal', () => {
 });
 
 describe('LoadBookModal', () => {
-  test('opens the stored book and notes it as the last one', async () => {
+  test('opens the stored book on the book screen and notes it as the last one', async () => {
     seedBooks('Rogue');
-    const store = await open('LoadBookModal', { bookTitle: 'Rogue' }, { books: ['Hero', 'Rogue'] });
+    const store = await open(
+      'LoadBookModal',
+      { bookTitle: 'Rogue' },
+      { books: ['Hero', 'Rogue'], store: overTheSketchBoard() },
+    );
     fireEvent.press(screen.getByText('Open'));
     await waitForDialogsToSettle();
     expect(store.getState().general.name).toBe('Rogue');
     expect(storage.data.get(storageKey.lastGameSaved)).toBe('Rogue');
     expect(leftDrawer.closeDrawer).toHaveBeenCalled();
+    expect(store.getState().sketches.showSketchScreen).toBe(false);
+  });
+
+  test('a damaged book opens repaired; its stored text stays until a change is saved', async () => {
+    const damaged = JSON.stringify({
+      name: 'Rogue',
+      template: 'freewayFighter',
+      inventory: [{ tabName: 3, items: 'x' }],
+    });
+    storage.seed({ [bookKey('Rogue')]: damaged });
+    const store = await open('LoadBookModal', { bookTitle: 'Rogue' }, { books: ['Hero', 'Rogue'] });
+    fireEvent.press(screen.getByText('Open'));
+    await waitForDialogsToSettle();
+    expect(store.getState().inventory.inventory).toEqual([{ tabName: 'Equipment', items: [] }]);
+    expect(storage.data.get(bookKey('Rogue'))).toBe(damaged);
   });
 
   test('a book gone from storage shows the storage error; the open book stays', async () => {
@@ -299,7 +326,7 @@ describe('RenameLibraryItemModal', () => {
     expect(stored('Rogue')).toMatchObject({ name: 'Rogue' });
   });
 
-  test('a failed move leaves the dialog open and the list as it was', async () => {
+  test('a failed move is said over the dialog; the list stays as it was', async () => {
     seedBooks('Hero', 'Rogue');
     storage.failOn('setItem', { key: bookKey('Thief') });
     await open(
@@ -308,6 +335,7 @@ describe('RenameLibraryItemModal', () => {
       { books: ['Hero', 'Rogue'] },
     );
     await rename('Thief');
+    expect(screen.getByText(STORAGE_ERROR)).toBeOnTheScreen();
     expect(screen.getByText('Rename Book')).toBeOnTheScreen();
     expect(library.books).toEqual(['Hero', 'Rogue']);
     expect(stored('Rogue')).toMatchObject({ name: 'Rogue' });

@@ -26,6 +26,16 @@ test.each<[string, LibraryNameAction, string, LibraryNames, object]>([
   ['another letter case', 'newBook', 'hero', library, free('hero')],
   ['other inner blanks', 'saveAs', 'Red  Hero', library, free('Red  Hero')],
   ['a free name, trimmed', 'newBook', ' Rogue ', library, free('Rogue')],
+  // A name is one line: its line breaks are blanks, inner ones kept, outer ones trimmed.
+  [
+    'a name pasted on two lines',
+    'newBook',
+    'Line one\nLine two\r\n',
+    library,
+    free('Line one Line two'),
+  ],
+  ['a listed book, pasted on two lines', 'saveAs', 'Red\nHero', library, GAME],
+  ['a rename of breaks alone', 'renameSketch', '\n\r\n', library, EMPTY],
   [
     'the unsaved book, which a new book replaces',
     'newBook',

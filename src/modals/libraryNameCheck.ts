@@ -2,6 +2,7 @@ import { Keyboard } from 'react-native';
 
 import { readGameListFromStorage } from '../storage';
 import { openModal } from './modalQueue';
+import { typedName } from './typedName';
 
 /** What a library dialog does with the name typed into it. */
 export type LibraryNameAction = 'newBook' | 'saveAs' | 'renameBook' | 'renameSketch';
@@ -26,7 +27,7 @@ export type LibraryNameCheck =
   | { verdict: 'free'; name: string };
 
 /**
- * Whether `typed`, trimmed of blanks at both ends, may be given to a book or sketch. Names
+ * Whether `typed`, on one line and trimmed of blanks at both ends, may be given to a book or sketch. Names
  * compare exactly: letter case and inner blanks count.
  *
  * A book saved only by autosave is stored but not yet in the list in memory, so a new book or a
@@ -39,7 +40,7 @@ export function checkLibraryName(
   typed: string,
   names: LibraryNames,
 ): LibraryNameCheck {
-  const name = typed.trim();
+  const name = typedName(typed);
   if (name === '') return { verdict: 'empty' };
   const taken = (pool: (string | undefined)[]) => pool.includes(name);
   switch (action) {

@@ -15,6 +15,7 @@ function freshQueue() {
     closeNamed: (names) => told.push(`closeNamed ${names.join(',')}`),
     isAnyOpen: () => told.length > 0,
     back: () => told.push('back') > 0,
+    subscribe: () => () => undefined,
   };
   return { queue, stack, told };
 }

@@ -11,6 +11,8 @@ export interface ModalStackDriver {
   closeNamed: (names: ModalName[]) => void;
   isAnyOpen: () => boolean;
   back: () => boolean;
+  /** Tells `onChange` whenever a dialog joins or leaves the stack; gives the unsubscribe. */
+  subscribe: (onChange: () => void) => () => void;
 }
 
 interface Queued {
@@ -24,6 +26,22 @@ export const STACKS_ON_ITSELF: ReadonlySet<ModalName> = new Set(['ErrorModal']);
 let driver: ModalStackDriver | undefined;
 // Dialogs asked for before the stack is there, in the order asked.
 let queued: Queued[] = [];
+const listeners = new Set<() => void>();
+
+function notify(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+/**
+ * Tells `onChange` whenever the answer of `isAnyModalOpen` may have changed: a dialog queued or
+ * dropped before the stack is there, a dialog opened or closed on it. Gives the unsubscribe.
+ */
+export function subscribeToModals(onChange: () => void): () => void {
+  listeners.add(onChange);
+  return () => {
+    listeners.delete(onChange);
+  };
+}
 
 /**
  * Hands the calls to the mounted stack and plays, in order, the dialogs asked for before it was
@@ -31,13 +49,17 @@ let queued: Queued[] = [];
  */
 export function attachModalStack(stack: ModalStackDriver): () => void {
   driver = stack;
+  const stopListening = stack.subscribe(notify);
   const waiting = queued;
   queued = [];
   for (const { name, params } of waiting) {
     stack.open(name, params as ModalStackParams[typeof name]);
   }
+  notify();
   return () => {
+    stopListening();
     if (driver === stack) driver = undefined;
+    notify();
   };
 }
 
@@ -53,6 +75,7 @@ export function openModal<N extends ModalName>(name: N, params?: ModalStackParam
   }
   if (!STACKS_ON_ITSELF.has(name) && queued.some((item) => item.name === name)) return;
   queued.push({ name, params });
+  notify();
 }
 
 /**
@@ -61,13 +84,19 @@ export function openModal<N extends ModalName>(name: N, params?: ModalStackParam
  */
 export function closeAllModals(): void {
   if (driver) driver.closeAll();
-  else queued = [];
+  else {
+    queued = [];
+    notify();
+  }
 }
 
 /** Closes every open dialog of these names, leaving any other (an error opened since) shown. */
 export function closeModalsNamed(...names: ModalName[]): void {
   if (driver) driver.closeNamed(names);
-  else queued = queued.filter((item) => !names.includes(item.name));
+  else {
+    queued = queued.filter((item) => !names.includes(item.name));
+    notify();
+  }
 }
 
 /** Whether any dialog is on the stack now, one still sliding out or not shown yet included. */
@@ -81,5 +110,7 @@ export function isAnyModalOpen(): boolean {
  */
 export function backFromModal(): boolean {
   if (driver) return driver.back();
-  return queued.pop() !== undefined;
+  const dropped = queued.pop() !== undefined;
+  if (dropped) notify();
+  return dropped;
 }

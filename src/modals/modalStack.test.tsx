@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Animated, Dimensions } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Animated, Dimensions, Text } from 'react-native';
 
 import { modalTransition } from './modalOptions';
 import { openModal } from './modalQueue';
@@ -10,6 +10,7 @@ import {
   waitForDialogsToSettle,
 } from '../test/renderWithProviders';
 import type { ModalName } from './types';
+import { UnderDialogs } from './UnderDialogs';
 
 test('an error opened above a dialog covers it, and its OK closes both', async () => {
   renderWithProviders();
@@ -46,6 +47,34 @@ test('a name that no dialog is registered under is reported, not thrown', async 
   renderWithProviders();
   expect(() => openModal('NoSuchDialog' as ModalName, {} as never)).not.toThrow();
   expect(error).toHaveBeenCalledWith('No dialog is registered under the name NoSuchDialog');
+});
+
+/** The drawn sheets that tell a screen reader they are dialogs. */
+const dialogSheets = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.role === 'dialog',
+  );
+
+test('a screen reader meets the dialogs as such, and the sheet behind only once they close', async () => {
+  renderWithProviders(
+    <UnderDialogs>
+      <Text>Stamina behind</Text>
+    </UnderDialogs>,
+  );
+  expect(screen.getByText('Stamina behind')).toBeOnTheScreen();
+  await openDialog('NumberInputModal', { title: 'Gold', onUpdateValue: jest.fn() });
+  const [sheet] = dialogSheets();
+  expect(sheet.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+  expect(within(sheet).getByText('Gold')).toBeOnTheScreen();
+  expect(screen.queryByText('Stamina behind')).not.toBeOnTheScreen();
+  await openDialog('ErrorModal', { type: 'localStorageError' });
+  expect(screen.getByText("Couldn't access the local storage.")).toBeOnTheScreen();
+  expect(screen.queryByText('Stamina behind')).not.toBeOnTheScreen();
+
+  fireEvent.press(screen.getAllByText('Ok').at(-1)!);
+  await waitForDialogsToSettle();
+  expect(dialogSheets()).toHaveLength(0);
+  expect(screen.getByText('Stamina behind')).toBeOnTheScreen();
 });
 
 describe('the shared transition', () => {

@@ -16,6 +16,11 @@ function closeNamed([modalName, ...rest]: ModalName[]): void {
   });
 }
 
+/** Takes the latest dialog of this name off the stack at once, without sliding it out. */
+export function removeModal(name: ModalName): void {
+  ModalState.closeModal(name);
+}
+
 /**
  * The mounted stack behind the calls of `modalQueue`. It loads with the stack, never on the
  * start path: the stack manager's index pulls in the gesture and animation libraries.
@@ -37,4 +42,8 @@ export const modalfyDriver: ModalStackDriver = {
   closeNamed,
   isAnyOpen: () => ModalState.getState().stack.openedItems.size > 0,
   back: () => ModalState.handleBackPress(),
+  subscribe: (onChange) => {
+    const subscription = ModalState.subscribe(onChange);
+    return () => subscription.unsubscribe();
+  },
 };

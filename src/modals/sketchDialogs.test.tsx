@@ -7,6 +7,7 @@ import { sketchKey, storageKey } from '../storage/keys';
 import { sketchesSlice } from '../store/sketchesSlice';
 import { makeStore, type AppStore } from '../store/store';
 import { setUpStorageTests } from '../test/memoryStorage';
+import { drawerStandIn } from '../test/Surroundings';
 import {
   openDialog,
   renderWithProviders,
@@ -40,7 +41,7 @@ const isDisabled = (button: ReturnType<typeof okButton>) =>
   button.props.accessibilityState?.disabled === true;
 
 beforeEach(() => {
-  leftDrawer = { openDrawer: jest.fn(), closeDrawer: jest.fn() };
+  leftDrawer = drawerStandIn();
 });
 
 describe('CreateSketchModal', () => {

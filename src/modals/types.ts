@@ -64,10 +64,14 @@ export type ErrorType =
   | 'gameAlreadyExists'
   | 'sketchAlreadyExists'
   | 'localStorageError'
-  | 'fileCorruptedError';
+  | 'fileCorruptedError'
+  /** A dialog that threw while drawing; it has closed itself. */
+  | 'dialogError';
 
 export interface ErrorModalParams {
   type: ErrorType;
+  /** A line under the message: the first line of what failed ("dialogError"). */
+  detail?: string;
 }
 
 export interface EditTabModalParams {
@@ -92,6 +96,11 @@ export interface EditItemModalParams {
   hideNote?: boolean;
   hideDeleteButton?: boolean;
   isNameReadOnly?: boolean;
+  /**
+   * Items appended to the tab when an edit is stored, before it is: the page shows a row past
+   * the stored items (a Way of the Tiger tool never stored), so that row's position must exist.
+   */
+  missingItems?: ItemData[];
 }
 
 export interface LoadBookModalParams {

@@ -142,3 +142,19 @@ test('a row that has gone off the window (a closed drawer) does not take focus b
   release();
   expect(document.activeElement).not.toBe(row);
 });
+
+test('a drawer shut under the dialog it opened leaves focus to come back to its own opener', () => {
+  sheet('Open the Library');
+  button('Open the Library').focus();
+  const drawer = sheet('Firetop');
+  const releaseDrawer = holdFocusIn(drawer);
+  button('Firetop').focus();
+  const dialog = sheet('Open');
+  const releaseDialog = holdFocusIn(dialog);
+  button('Open').focus();
+  // Loading the book shuts the drawer first; the dialog slides out after.
+  releaseDrawer();
+  dialog.remove();
+  releaseDialog();
+  expect(document.activeElement).toBe(button('Open the Library'));
+});

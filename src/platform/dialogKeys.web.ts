@@ -1,7 +1,7 @@
 import type { DialogKeys } from './dialogKeys';
 
-// The browser knows nothing of the stack: without this, Tab walks out of a dialog into the sheet
-// behind its backdrop, and Enter presses a control there.
+// The browser knows nothing of the stack: without this, Tab walks out of a dialog (or an open
+// drawer) into the sheet behind its backdrop, and Enter presses a control there.
 
 const FOCUSABLE = '[tabindex]:not([tabindex="-1"]),input,textarea,select,button,a[href]';
 
@@ -96,8 +96,10 @@ export const holdFocusIn = ((node) => {
     const wasTop = index === holders.length - 1;
     holders.splice(index, 1);
     // Dialogs closing together: the control the one beneath took focus from waits for the last.
-    if (index < holders.length && !canTakeFocus(holders[index].before)) {
-      holders[index].before = holder.before;
+    // So does a drawer shut under the dialog it opened: its row is no place to come back to.
+    const above = holders[index] as Holder | undefined;
+    if (above && (!canTakeFocus(above.before) || node.contains(above.before))) {
+      above.before = holder.before;
     }
     const sheet = top();
     if (!sheet) {

@@ -17,4 +17,10 @@ export interface PlatformApi {
    * closing or reloading tab). Gives back the call that stops listening.
    */
   onAppBackground: (listener: () => void) => () => void;
+  /**
+   * Calls `handler` at each press of the device's back button (Escape in the browser). The
+   * handler answers whether it acted; when it did not, the device does its own default and sends
+   * the app to the background. Gives back the call that stops listening.
+   */
+  onBackPress: (handler: () => boolean) => () => void;
 }

@@ -7,6 +7,13 @@ import { renderWithProviders, waitForDialogsToSettle } from '../test/renderWithP
 import { DrawingBoard } from './DrawingBoard';
 import type { SketchText } from './types';
 
+// Drawn widths as a platform would measure them; unknown texts fall back to the estimate.
+const mockDrawnWidths = new Map<string, number>();
+jest.mock('../platform/svgTextWidth', () => ({
+  svgTextWidth: (text: { props: { children: string } } | undefined) =>
+    text ? mockDrawnWidths.get(text.props.children) : undefined,
+}));
+
 const a = sketchesSlice.actions;
 
 // The surface is 400 × 800 px and its top edge stands 100 px below the top of the screen, so a
@@ -47,6 +54,7 @@ function drag(...points: [number, number][]) {
 const choose = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 setUpStorageTests();
+afterEach(() => mockDrawnWidths.clear());
 
 describe('layout', () => {
   test('a new sketch is centred at the first layout', () => {
@@ -248,6 +256,36 @@ describe('texts', () => {
     choose('option-delete');
     choose('tool-pen');
     expect(sketches().sketchTexts).toEqual([{ ...texts[0], x: 20.333, y: 50.25 }]);
+  });
+
+  test('a press on a stored text while another is being placed does nothing', async () => {
+    const cave: SketchText = { t: 'Cave', x: 0, y: 0, s: 40, c: 'black' };
+    renderBoard((s) => s.dispatch(a.updateSketchTexts({ texts: [cave] })));
+    choose('tool-text');
+    await typeText('Troll');
+    // "Troll" lands at (0, 50); "Cave" lies under page point (200, 440).
+    drag([200, 440]);
+    expect(sketches().sketchTexts).toEqual([cave]);
+    choose('option-ok');
+    expect(sketches().sketchTexts).toEqual([cave, { t: 'Troll', x: 0, y: 50, s: 40, c: 'black' }]);
+  });
+
+  test('a press is taken by a text where it is drawn, measured, and not where estimated', () => {
+    const texts: SketchText[] = [
+      { t: 'WWWW', x: 0, y: 0, s: 40, c: 'black' },
+      { t: 'iiii', x: 0, y: 200, s: 40, c: 'black' },
+    ];
+    mockDrawnWidths.set('WWWW', 150).set('iiii', 36);
+    renderBoard((s) => s.dispatch(a.updateSketchTexts({ texts })));
+    choose('tool-text');
+    // 34 units right of where "iiii" ends: inside the estimate, outside the drawing.
+    drag([252, 640]);
+    expect(sketches().sketchTexts).toEqual(texts);
+    // 4 units inside the end of "WWWW": outside the estimate, inside the drawing.
+    drag([271, 440]);
+    expect(sketches().sketchTexts).toEqual([texts[1]]);
+    choose('tool-pen');
+    expect(sketches().sketchTexts).toEqual([texts[1], texts[0]]);
   });
 
   test('editing the placed text keeps its place', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Platform,
@@ -8,13 +8,12 @@ import {
   type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
-import Svg from 'react-native-svg';
 
 import { openModal } from '../modals/modalQueue';
 import { useSketches, useSketchesReader } from '../store/accessors';
 import { tw } from '../ui';
 import { ControlBar } from './ControlBar';
-import { eraseCrossedStrokes } from './eraser';
+import { createEraserIndex, eraseCrossedStrokes } from './eraser';
 import {
   centredOrigin,
   newTextPlace,
@@ -28,8 +27,18 @@ import {
   type BoardPoint,
 } from './geometry';
 import { OptionsBar } from './OptionsBar';
-import { PlacedText, StoredStrokes, StoredTexts, Trace } from './SketchDrawing';
+import {
+  BoardFrame,
+  StrokeTile,
+  TextsLayer,
+  TraceLayer,
+  type DrawnTexts,
+  type SketchArea,
+  type TraceHandle,
+} from './SketchDrawing';
+import { StrokeGrid } from './strokeGrid';
 import { ERASER_WIDTH, isDrawableTrace, pointText, STROKE_WIDTH, traceToPathData } from './strokes';
+import { svgTextWidth } from '../platform/svgTextWidth';
 import { penColor, type ColorOption, type OptionId, type Tool } from './tools';
 import type { SketchPath, SketchText, ViewBoxCoordinates } from './types';
 import { useSketchSaving } from './useSketchSaving';
@@ -39,6 +48,30 @@ const NO_OPTIONS: OptionId[] = [];
 const TEXT_OPTIONS_WITHOUT_TEXT: OptionId[] = ['move', 'ok', 'delete'];
 const PEN_OPTIONS: OptionId[] = ['blackColor'];
 const MOVE_OPTIONS: OptionId[] = ['move'];
+
+/**
+ * How the board splits its drawing. `tileSize`: the side of a tile, in board px; a change of
+ * strokes draws only the tiles it falls in. `reach`: how far beyond the board, as a share of its
+ * size on every side, tiles and texts are drawn, so that a pan shows what lies there at once.
+ * The device keeps a picture of each drawing as large as the drawing, and draws every one laid
+ * out, on screen or not: there tiles are smaller and the reach shorter.
+ */
+const BOARD_DRAWING = Platform.select({
+  web: { tileSize: 512, reach: 0.5 },
+  default: { tileSize: 256, reach: 0.25 },
+});
+
+/**
+ * The frame's top-left corner stays on one sketch point while the view moves less than this
+ * many board px from it, so that the layers in the frame need not be placed anew.
+ */
+const FRAME_REACH = 65536;
+
+/** The origin, rounded to the frame's steps: whole board px at this zoom. */
+function frameAnchor(origin: ViewBoxCoordinates, zoomLevel: number): ViewBoxCoordinates {
+  const step = FRAME_REACH * zoomLevel;
+  return { x: Math.round(origin.x / step) * step, y: Math.round(origin.y / step) * step };
+}
 
 // In a browser a touch drag would otherwise scroll or zoom the page, and a mouse drag would
 // select the board's texts, instead of drawing.
@@ -74,8 +107,10 @@ export function DrawingBoard() {
   const [selectedOptions, setSelectedOptions] = useState<OptionId[]>(PEN_OPTIONS);
   const [traceWidth, setTraceWidth] = useState(STROKE_WIDTH);
   const [currentText, setCurrentText] = useState<SketchText | undefined>(undefined);
-  const [trace, setTrace] = useState('');
   const [size, setSize] = useState({ width: 0, height: 0 });
+  // While a pan runs, the layers stay laid out for the origin it started from (or last caught up
+  // with), and only the frame holding them moves.
+  const [restingOrigin, setRestingOrigin] = useState<ViewBoxCoordinates | undefined>(undefined);
 
   const surface = useRef<View>(null);
   const layout = useRef<SurfaceLayout>({ width: 0, height: 0, top: 0, left: 0 });
@@ -83,6 +118,11 @@ export function DrawingBoard() {
   const lastTouch = useRef<BoardPoint>({ x: 0, y: 0 });
   const points = useRef<string[]>([]);
   const traceText = useRef('');
+  const trace = useRef<TraceHandle>(null);
+  const panFrom = useRef<ViewBoxCoordinates | undefined>(undefined);
+  // Kept for the board's whole life: the eraser's grid follows whatever sketch is open.
+  const [eraserIndex] = useState(createEraserIndex);
+  const [drawnTexts] = useState<DrawnTexts>(() => new Map());
   // What handlers read between two drawings: several touch moves may come before the next one.
   const live = useRef({
     paths: sketchPaths,
@@ -169,7 +209,7 @@ export function DrawingBoard() {
     setTraceWidth(STROKE_WIDTH);
     points.current = [];
     traceText.current = '';
-    setTrace('');
+    trace.current?.show('');
   }, [sketchName, selectOptions]);
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -187,7 +227,7 @@ export function DrawingBoard() {
     const trail = points.current;
     points.current = [];
     traceText.current = '';
-    setTrace('');
+    trace.current?.show('');
     // A tap, or a drag that left the board at once, draws nothing worth keeping.
     if (!isDrawableTrace(trail)) return;
     const d = traceToPathData(trail);
@@ -198,7 +238,7 @@ export function DrawingBoard() {
         { d, c: penColor(live.current.selectedOptions), s: live.current.traceWidth },
       ]);
     } else if (using === 'eraser') {
-      const kept = eraseCrossedStrokes(paths, d);
+      const kept = eraseCrossedStrokes(paths, d, eraserIndex);
       if (kept.length !== paths.length) setPaths(kept);
     }
   };
@@ -213,7 +253,9 @@ export function DrawingBoard() {
     lastTouch.current = point;
     const { tool: using, currentText: placed, texts, origin } = live.current;
     if (using !== 'text' || placed) return;
-    const index = textIndexAt(texts, toSketchPoint(point, origin, live.current.zoomLevel));
+    const index = textIndexAt(texts, toSketchPoint(point, origin, live.current.zoomLevel), (text) =>
+      svgTextWidth(drawnTexts.get(text)),
+    );
     if (index === -1) return;
     // Picked up: it leaves the sketch's texts until it is committed again.
     placeText(texts[index]);
@@ -237,7 +279,22 @@ export function DrawingBoard() {
     const { tool: using, origin, zoomLevel: zoom } = live.current;
     if (using === 'pan') {
       const last = lastTouch.current;
-      setOrigin(pannedOrigin(origin, point.x - last.x, point.y - last.y, zoom));
+      const next = pannedOrigin(origin, point.x - last.x, point.y - last.y, zoom);
+      // Half the drawings' reach from where the layers were laid out, they catch up at once,
+      // so that what comes into view is there before the finger lifts.
+      const from = panFrom.current;
+      const catchUp = BOARD_DRAWING.reach / 2;
+      if (!from) {
+        panFrom.current = origin;
+        setRestingOrigin(origin);
+      } else if (
+        Math.abs(next.x - from.x) > layout.current.width * zoom * catchUp ||
+        Math.abs(next.y - from.y) > layout.current.height * zoom * catchUp
+      ) {
+        panFrom.current = next;
+        setRestingOrigin(next);
+      }
+      setOrigin(next);
       lastTouch.current = point;
       return;
     }
@@ -246,7 +303,7 @@ export function DrawingBoard() {
       const text = pointText(at.x, at.y);
       points.current.push(text);
       traceText.current = traceText.current === '' ? `M${text}` : traceText.current + text;
-      setTrace(traceText.current);
+      trace.current?.show(traceText.current);
       return;
     }
     const placed = live.current.currentText;
@@ -297,6 +354,15 @@ export function DrawingBoard() {
     lastTouch.current = { x: 0, y: 0 };
   }, [setOrigin]);
 
+  /** A lifted finger ends the trace under way, and the layers catch up with a pan. */
+  const onTouchEnd = () => {
+    endTrace();
+    if (panFrom.current) {
+      panFrom.current = undefined;
+      setRestingOrigin(undefined);
+    }
+  };
+
   const onPressTextBox = useCallback(() => {
     openModal('AddSketchTextModal', {
       originalText: live.current.currentText?.t,
@@ -339,6 +405,55 @@ export function DrawingBoard() {
   const disabledOptions = tool === 'text' && !currentText ? TEXT_OPTIONS_WITHOUT_TEXT : NO_OPTIONS;
   const { width, height } = size;
 
+  // The strokes filed by tile; a new zoom gives new tiles.
+  const tiles = useMemo(
+    () => new StrokeGrid(BOARD_DRAWING.tileSize * zoomLevel, (stroke) => stroke.s / 2 + zoomLevel),
+    [zoomLevel],
+  );
+  tiles.update(sketchPaths);
+  const laidOut = restingOrigin ?? viewBoxCoordinates;
+  const { x: anchorX, y: anchorY } = frameAnchor(laidOut, zoomLevel);
+  const anchor = useMemo(() => ({ x: anchorX, y: anchorY }), [anchorX, anchorY]);
+  const boardArea = useMemo(
+    () => ({ x: laidOut.x, y: laidOut.y, width: width * zoomLevel, height: height * zoomLevel }),
+    [laidOut.x, laidOut.y, width, height, zoomLevel],
+  );
+  const aroundArea = useMemo<SketchArea>(
+    () => ({
+      x: boardArea.x - boardArea.width * BOARD_DRAWING.reach,
+      y: boardArea.y - boardArea.height * BOARD_DRAWING.reach,
+      width: boardArea.width * (1 + 2 * BOARD_DRAWING.reach),
+      height: boardArea.height * (1 + 2 * BOARD_DRAWING.reach),
+    }),
+    [boardArea],
+  );
+  const strokeTiles = [];
+  if (width > 0 && height > 0) {
+    const cells = tiles.cellsMeeting({
+      minX: aroundArea.x,
+      minY: aroundArea.y,
+      maxX: aroundArea.x + aroundArea.width,
+      maxY: aroundArea.y + aroundArea.height,
+    });
+    for (let column = cells.firstColumn; column <= cells.lastColumn; column++) {
+      for (let row = cells.firstRow; row <= cells.lastRow; row++) {
+        const strokes = tiles.strokesIn(column, row);
+        if (strokes.length === 0) continue;
+        strokeTiles.push(
+          <StrokeTile
+            key={`${column},${row}`}
+            column={column}
+            row={row}
+            side={tiles.cellSize}
+            anchor={anchor}
+            zoomLevel={zoomLevel}
+            strokes={strokes}
+          />,
+        );
+      }
+    }
+  }
+
   return (
     <View style={tw`flex-1`}>
       <ControlBar
@@ -362,25 +477,29 @@ export function DrawingBoard() {
           onResponderTerminationRequest={() => false}
           onResponderGrant={onTouchStart}
           onResponderMove={onTouchMove}
-          onResponderRelease={endTrace}
-          onResponderTerminate={endTrace}
+          onResponderRelease={onTouchEnd}
+          onResponderTerminate={onTouchEnd}
         >
           {width > 0 && height > 0 ? (
-            <Svg
-              width={width}
-              height={height}
-              viewBox={`${viewBoxCoordinates.x} ${viewBoxCoordinates.y} ${width * zoomLevel} ${height * zoomLevel}`}
-              pointerEvents="none"
-            >
-              <StoredStrokes paths={sketchPaths} />
-              <Trace
-                d={trace}
+            <BoardFrame origin={viewBoxCoordinates} anchor={anchor} zoomLevel={zoomLevel}>
+              {strokeTiles}
+              <TraceLayer
+                ref={trace}
+                area={boardArea}
+                anchor={anchor}
+                zoomLevel={zoomLevel}
                 color={tool === 'eraser' ? 'white' : penColor(selectedOptions)}
                 width={traceWidth}
               />
-              <StoredTexts texts={sketchTexts} />
-              {currentText ? <PlacedText text={currentText} /> : null}
-            </Svg>
+              <TextsLayer
+                area={aroundArea}
+                anchor={anchor}
+                zoomLevel={zoomLevel}
+                texts={sketchTexts}
+                placed={currentText}
+                drawn={drawnTexts}
+              />
+            </BoardFrame>
           ) : null}
         </View>
         <OptionsBar

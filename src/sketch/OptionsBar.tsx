@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { View, type LayoutRectangle } from 'react-native';
 
-import { tw } from '../ui';
+import { tw, useSafeInsets } from '../ui';
 import { OptionToMemo } from './OptionToMemo';
 import { TOOL_OPTIONS, type ColorOption, type OptionId, type Tool } from './tools';
 
@@ -51,17 +51,24 @@ export const OptionsBar = memo(function OptionsBar({
     },
     [onPressCenter, onPressTextBox, onPressMove, onPressDelete, onPressOk, onSelectColorOption],
   );
+  const options = TOOL_OPTIONS[tool];
+  // Clear of a navigation bar or a cutout at the left; the reported width takes the gap in, so a
+  // trace running into it ends there too. With no option the bar takes no room at all.
+  const leftInset = useSafeInsets().left;
   return (
     <View
       testID="options-bar"
       // On a low board (a phone on its side) the options run on in a second column.
-      style={tw`absolute left-0 top-0 z-10 max-h-full flex-wrap content-start`}
+      style={[
+        tw`absolute left-0 top-0 z-10 max-h-full flex-wrap content-start`,
+        { paddingLeft: options.length > 0 ? leftInset : 0 },
+      ]}
       onLayout={(event) => {
         const { width, height } = event.nativeEvent.layout;
         onLayout({ width, height });
       }}
     >
-      {TOOL_OPTIONS[tool].map((option) => (
+      {options.map((option) => (
         <OptionToMemo
           key={option}
           type={option}

@@ -99,3 +99,30 @@ describe('a press on a text', () => {
     expect(textIndexAt(texts, point)).toBe(expected);
   });
 });
+
+describe('a press near the ends of a text', () => {
+  // Drawn at size 40 in a common sans-serif face, "WWWW" is about 150 units wide and "iiii"
+  // about 36; the estimate takes both as 96.
+  const wide = { t: 'WWWW', x: 0, y: 0, s: 40, c: 'black' };
+  const narrow = { t: 'iiii', x: 0, y: 0, s: 40, c: 'black' };
+  const drawn = new Map([
+    [wide, 150],
+    [narrow, 36],
+  ]);
+  test.each([
+    { text: wide, x: 71, measured: true, hit: true, why: '4 units inside the drawn end' },
+    { text: wide, x: 71, measured: false, hit: false, why: 'missed by the estimate' },
+    { text: narrow, x: 52, measured: true, hit: false, why: '34 units beyond the drawn end' },
+    { text: narrow, x: 52, measured: false, hit: true, why: 'caught by the estimate' },
+    {
+      text: narrow,
+      x: 25,
+      measured: true,
+      hit: true,
+      why: 'within a fifth of the size of the end',
+    },
+  ])('"$text.t" pressed at x $x, measured $measured: $why', ({ text, x, measured, hit }) => {
+    const width = (candidate: typeof text) => (measured ? drawn.get(candidate) : undefined);
+    expect(textIndexAt([text], { x, y: -10 }, width)).toBe(hit ? 0 : -1);
+  });
+});

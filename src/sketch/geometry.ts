@@ -82,17 +82,24 @@ export function newTextPlace(
   };
 }
 
+/** A text's width when nothing measured it: glyphs taken as 0.6 of the font size on average. */
+export const estimatedTextWidth = ({ t, s }: { t: string; s: number }): number =>
+  t.length * s * 0.6;
+
 /**
  * The last (topmost) text whose drawn box holds the sketch point, or -1. Texts are centred on
- * `x` with `y` on the baseline; glyphs are taken as 0.6 of the font size wide on average.
+ * `x` with `y` on the baseline; their width is the drawn one where `measuredWidth` knows it, else
+ * the estimate. The box reaches a fifth of the font size beyond the text's ends.
  */
-export function textIndexAt(
-  texts: readonly { t: string; x: number; y: number; s: number }[],
+export function textIndexAt<T extends { t: string; x: number; y: number; s: number }>(
+  texts: readonly T[],
   point: BoardPoint,
+  measuredWidth: (text: T) => number | undefined = () => undefined,
 ): number {
   for (let i = texts.length - 1; i >= 0; i--) {
-    const { t, x, y, s } = texts[i];
-    const halfWidth = (t.length * s * 0.6) / 2 + s * 0.2;
+    const text = texts[i];
+    const { x, y, s } = text;
+    const halfWidth = (measuredWidth(text) ?? estimatedTextWidth(text)) / 2 + s * 0.2;
     if (Math.abs(point.x - x) <= halfWidth && point.y >= y - s && point.y <= y + s * 0.3) {
       return i;
     }

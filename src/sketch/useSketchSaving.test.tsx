@@ -6,9 +6,13 @@ import { useSketches, useSketchesReader, useShowSketchScreen } from '../store/ac
 import { sketchesSlice } from '../store/sketchesSlice';
 import { makeStore, type AppStore } from '../store/store';
 import { installMemoryStorage, type MemoryStorage } from '../test/memoryStorage';
-import type { SketchPath, SketchText } from './types';
+import type { SketchPath, SketchText, ViewBoxCoordinates } from './types';
 import { renameSketchInStorage, sketchKey } from '../storage';
+import { openModal } from '../modals/modalQueue';
+import { MAX_STORED_VALUE_BYTES } from '../storage/storedValue';
 import { flushSketchSaving, SKETCH_SETTLE_MS, useSketchSaving } from './useSketchSaving';
+
+jest.mock('../modals/modalQueue', () => ({ openModal: jest.fn() }));
 
 let hideApp: () => void = () => undefined;
 jest.mock('../platform/appBackground', () => ({
@@ -57,7 +61,13 @@ function Screen() {
 }
 
 /** Every sketch write so far, in order, as name and record. */
-function writes(): { name: string; paths: SketchPath[]; texts: SketchText[]; zoomLevel: number }[] {
+function writes(): {
+  name: string;
+  paths: SketchPath[];
+  texts: SketchText[];
+  coord: ViewBoxCoordinates;
+  zoomLevel: number;
+}[] {
   return (AsyncStorage.setItem as jest.Mock).mock.calls
     .filter(([key]: [string]) => key.startsWith('skt|'))
     .map(([key, text]: [string, string]) => ({ name: key.slice(4), ...JSON.parse(text) }));
@@ -86,6 +96,7 @@ function openBoardOnA() {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  (openModal as jest.Mock).mockClear();
   storage = installMemoryStorage();
   store = makeStore();
   placing = undefined;
@@ -107,18 +118,50 @@ test('opening the board writes the open sketch at once', () => {
   ]);
 });
 
-test('strokes, origin and zoom are written once they have rested for 1000 ms', async () => {
+test('strokes, origin and zoom are each written 1000 ms after their own last change', async () => {
   openBoardOnA();
   await send(a.updatePaths({ paths: [stroke(1)] }));
   await wait(600);
   await send(a.updateSketchViewboxCoordinates({ coordinates: { x: 5, y: 6 } }));
-  await wait(600);
-  await send(a.updateSketchZoomLevel({ zoomLevel: 1.2 }));
-  await wait(SKETCH_SETTLE_MS - 1);
+  await wait(399);
   expect(writes()).toEqual([]);
   await wait(1);
+  // The stroke has rested; the origin, moved since, goes out as it last settled.
   expect(writes()).toEqual([
-    { name: 'A', paths: [stroke(1)], texts: [], coord: { x: 5, y: 6 }, zoomLevel: 1.2 },
+    { name: 'A', paths: [stroke(1)], texts: [], coord: { x: 0, y: 0 }, zoomLevel: 1 },
+  ]);
+  await send(a.updateSketchZoomLevel({ zoomLevel: 1.2 }));
+  await wait(600);
+  expect(writes().at(-1)).toEqual({
+    name: 'A',
+    paths: [stroke(1)],
+    texts: [],
+    coord: { x: 5, y: 6 },
+    zoomLevel: 1,
+  });
+  await wait(400);
+  expect(writes().at(-1)).toEqual({
+    name: 'A',
+    paths: [stroke(1)],
+    texts: [],
+    coord: { x: 5, y: 6 },
+    zoomLevel: 1.2,
+  });
+  expect(writes()).toHaveLength(3);
+});
+
+test('five seconds of panning do not hold back the write of a stroke drawn before', async () => {
+  openBoardOnA();
+  await send(a.updatePaths({ paths: [stroke(1)] }));
+  for (let step = 1; step <= 50; step++) {
+    await send(a.updateSketchViewboxCoordinates({ coordinates: { x: step, y: 0 } }));
+    await wait(100);
+  }
+  expect(writes().map((w) => [w.paths.length, w.coord.x])).toEqual([[1, 0]]);
+  await wait(SKETCH_SETTLE_MS);
+  expect(writes().map((w) => [w.paths.length, w.coord.x])).toEqual([
+    [1, 0],
+    [1, 50],
   ]);
 });
 
@@ -251,5 +294,83 @@ describe('a text being placed', () => {
     expect(store.getState().sketches.sketchTexts).toEqual([label]);
     expect(writes().map((w) => w.name)).not.toContain('A');
     expect(writes().at(-1)).toEqual(expect.objectContaining({ name: 'C', texts: [label] }));
+  });
+});
+
+describe('a write that fails', () => {
+  const errorsShown = () =>
+    (openModal as jest.Mock).mock.calls.filter(
+      ([name, params]) => name === 'ErrorModal' && params.type === 'localStorageError',
+    ).length;
+  /** Lets the writes started so far settle. */
+  const settleWrites = () => act(async () => undefined);
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    // Each failed write is logged under its operation's name.
+    expect(consoleError.mock.calls.every(([label]) => label === 'saveSketchToStorage')).toBe(true);
+    consoleError.mockRestore();
+  });
+
+  test('is said once per sketch, and the sketch is written again at its next change', async () => {
+    openBoardOnA();
+    storage.failOn('setItem', { key: 'skt|A', always: true });
+    await send(a.updateSketchTexts({ texts: [label] }));
+    await send(a.updateSketchTexts({ texts: [] }));
+    await settleWrites();
+    expect(errorsShown()).toBe(1);
+    expect(store.getState().sketches.sketchTexts).toEqual([]);
+
+    // The next sketch is another item: its failure is said too.
+    await send(a.createSketch({ name: 'B' }));
+    storage.failOn('setItem', { key: 'skt|B' });
+    await send(a.updateSketchTexts({ texts: [label] }));
+    await settleWrites();
+    expect(errorsShown()).toBe(2);
+  });
+
+  test('is not said again when the board opens the same sketch anew', async () => {
+    openBoardOnA();
+    storage.failOn('setItem', { key: 'skt|A', always: true });
+    await send(a.updateSketchTexts({ texts: [label] }));
+    await send(a.setShowSketchScreen(false));
+    await send(a.setShowSketchScreen(true));
+    await settleWrites();
+    expect(writes().length).toBeGreaterThanOrEqual(2);
+    expect(errorsShown()).toBe(1);
+  });
+
+  test('is said again after a write of the sketch has succeeded', async () => {
+    openBoardOnA();
+    storage.failOn('setItem', { key: 'skt|A' });
+    await send(a.updateSketchTexts({ texts: [label] }));
+    await settleWrites();
+    await send(a.updatePaths({ paths: [stroke(1)] }));
+    await wait(SKETCH_SETTLE_MS);
+    await settleWrites();
+    expect(JSON.parse(storage.data.get('skt|A')!)).toEqual(
+      expect.objectContaining({ paths: [stroke(1)], texts: [label] }),
+    );
+    storage.failOn('setItem', { key: 'skt|A' });
+    await send(a.updateSketchTexts({ texts: [] }));
+    await settleWrites();
+    expect(errorsShown()).toBe(2);
+  });
+
+  test('because the device could not read the sketch back is said, and nothing is stored', async () => {
+    openBoardOnA();
+    const long: SketchPath = {
+      d: `M${'1.00,2.00 '.repeat(MAX_STORED_VALUE_BYTES / 10)}`,
+      c: 'black',
+      s: 3,
+    };
+    await send(a.updatePaths({ paths: [long] }));
+    await wait(SKETCH_SETTLE_MS);
+    await settleWrites();
+    expect(errorsShown()).toBe(1);
+    expect(JSON.parse(storage.data.get('skt|A')!).paths).toEqual([]);
+    expect(store.getState().sketches.sketchPaths).toEqual([long]);
   });
 });

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
+import { createWriteFailureNotice } from '../modals/writeFailureNotice';
 import { onAppBackground } from '../platform/appBackground';
 import { saveSketchToStorage } from '../storage/sketchStorage';
 import type { SketchesState } from '../store/sketchesSlice';
@@ -26,18 +27,6 @@ export function snapshotOf(state: SketchesState): SketchSnapshot {
     coord: state.viewBoxCoordinates,
     zoomLevel: state.zoomLevel,
   };
-}
-
-function write(sketch: SketchSnapshot): void {
-  if (sketch.name === '') return;
-  // Not awaited: the slice keeps every change whatever the write does.
-  saveSketchToStorage(
-    sketch.name,
-    sketch.paths,
-    sketch.texts,
-    sketch.coord,
-    sketch.zoomLevel,
-  ).catch(() => undefined);
 }
 
 /**
@@ -73,81 +62,165 @@ export interface SketchSavingOptions {
   readSketches: () => SketchesState;
 }
 
+type ViewValues = Pick<SketchSnapshot, 'paths' | 'coord' | 'zoomLevel'>;
+
+/**
+ * Strokes, origin and zoom as writes carry them: each takes on its new value 1000 ms after its
+ * own last change, so a long pan does not hold back a stroke's write, nor strokes the origin's.
+ */
+function createSettledView(onSettled: () => void) {
+  let settled: ViewValues = { paths: [], coord: { x: 0, y: 0 }, zoomLevel: 1 };
+  let quiet = false;
+  const settle = (change: Partial<ViewValues>) => {
+    settled = { ...settled, ...change };
+    if (!quiet) onSettled();
+  };
+  const parts = {
+    paths: debounce((paths: SketchPath[]) => settle({ paths }), SKETCH_SETTLE_MS),
+    coord: debounce((coord: ViewBoxCoordinates) => settle({ coord }), SKETCH_SETTLE_MS),
+    zoomLevel: debounce((zoomLevel: number) => settle({ zoomLevel }), SKETCH_SETTLE_MS),
+  };
+  const all = Object.values(parts);
+  const isPending = () => all.some((part) => part.isPending());
+  return {
+    ...parts,
+    values: () => settled,
+    isPending,
+    /** Every value still resting takes on its new value now, with no write; false if none was. */
+    settleAll: (): boolean => {
+      const waiting = isPending();
+      quiet = true;
+      for (const part of all) part.flush();
+      quiet = false;
+      return waiting;
+    },
+    /** Another sketch: its values are the settled ones, and nothing of the last one is waiting. */
+    reset: ({ paths, coord, zoomLevel }: ViewValues) => {
+      for (const part of all) part.cancel();
+      settled = { paths, coord, zoomLevel };
+    },
+  };
+}
+
+/**
+ * Says a sketch write that fails, or that the device could not read back, once per sketch until
+ * one of it succeeds, however often the board opens meanwhile; the sketch stays in the slice and
+ * is written again at its next change.
+ */
+const writeFailures = createWriteFailureNotice();
+
+/** What the board writes of its open sketch, and when. */
+function createSketchSaving(options: () => SketchSavingOptions) {
+  const write = ({ name, paths, texts, coord, zoomLevel }: SketchSnapshot) => {
+    if (name === '') return;
+    // Not awaited: the slice keeps every change whatever the write does.
+    saveSketchToStorage(name, paths, texts, coord, zoomLevel).then(
+      () => writeFailures.succeeded(name),
+      () => writeFailures.failed(name),
+    );
+  };
+  let shown: SketchSnapshot | undefined;
+  const view = createSettledView(() => {
+    if (shown) write({ ...shown, ...view.values() });
+  });
+
+  /** Leaves `before` for `after`; `closing` when the board goes and `after` is not shown. */
+  const leave = (before: SketchSnapshot, after: SketchSnapshot, closing: boolean) => {
+    const text = options().takeCurrentText();
+    const waiting = view.isPending();
+    view.reset(after);
+    // Deleted: nothing of it may be written back.
+    if (after.name === '') return;
+    if (isSameSketch(before, after)) {
+      const texts = text ? [...after.texts, text] : after.texts;
+      if (text) options().commitTexts(texts);
+      if (text || waiting || !closing) write({ ...after, texts });
+      return;
+    }
+    if (before.name !== '' && (text || waiting)) {
+      write({ ...before, texts: text ? [...before.texts, text] : before.texts });
+    }
+    if (!closing) write(after);
+  };
+
+  /** Writes at once every value still resting, if any is. */
+  const flush = () => {
+    if (view.settleAll() && shown) write(shown);
+  };
+
+  return {
+    flush,
+    /** The sketch as the board now draws it. */
+    show: (now: SketchSnapshot) => {
+      const before = shown;
+      shown = now;
+      if (before === undefined) {
+        view.reset(now);
+        write(now);
+      } else if (before.name !== now.name) {
+        leave(before, now, false);
+      } else {
+        if (before.paths !== now.paths) view.paths(now.paths);
+        if (before.coord !== now.coord) view.coord(now.coord);
+        if (before.zoomLevel !== now.zoomLevel) view.zoomLevel(now.zoomLevel);
+        // Texts, which change seldom, go at once, and with them whatever was still resting.
+        if (before.texts !== now.texts) {
+          view.settleAll();
+          write(now);
+        }
+      }
+    },
+    /** The app leaves the screen: it may be ended there. */
+    hide: () => {
+      const text = options().readCurrentText();
+      if (!text || !shown) {
+        flush();
+        return;
+      }
+      // A text being placed (a picked-up one is no longer among the sketch's texts) is stored
+      // with the sketch, and stays on the board.
+      view.settleAll();
+      write({ ...shown, texts: [...shown.texts, text] });
+    },
+    /** The board closes; the slice now holds `after`. */
+    close: (after: SketchSnapshot) => {
+      if (shown) leave(shown, after, true);
+    },
+  };
+}
+
 /**
  * Writes the open sketch while the board shows it: at once when the board opens, when its texts
- * change and when its name changes; strokes, origin and zoom once they have rested. A change
+ * change and when its name changes; strokes, origin and zoom once each has rested. A change
  * still waiting when the board closes, another sketch opens or the app leaves the screen is
  * written then, under the name of the sketch it belongs to, and never under another. When the
  * app leaves the screen, the text being placed is written with the sketch's texts.
  */
-export function useSketchSaving(
-  sketch: SketchSnapshot,
-  { readCurrentText, takeCurrentText, commitTexts, readSketches }: SketchSavingOptions,
-): void {
-  const pending = useMemo(() => debounce(write, SKETCH_SETTLE_MS), []);
-  const shown = useRef<SketchSnapshot | undefined>(undefined);
-  const options = useRef({ readCurrentText, takeCurrentText, commitTexts, readSketches });
+export function useSketchSaving(sketch: SketchSnapshot, options: SketchSavingOptions): void {
+  const latest = useRef(options);
+  const saver = useRef<ReturnType<typeof createSketchSaving>>(null);
   useLayoutEffect(() => {
-    options.current = { readCurrentText, takeCurrentText, commitTexts, readSketches };
+    latest.current = options;
   });
-
-  /** Leaves `before` for `after`; `closing` when the board goes and `after` is not shown. */
-  const settle = useCallback(
-    (before: SketchSnapshot, after: SketchSnapshot, closing: boolean) => {
-      const text = options.current.takeCurrentText();
-      const waiting = pending.isPending();
-      pending.cancel();
-      // Deleted: nothing of it may be written back.
-      if (after.name === '') return;
-      if (isSameSketch(before, after)) {
-        const texts = text ? [...after.texts, text] : after.texts;
-        if (text) options.current.commitTexts(texts);
-        if (text || waiting || !closing) write({ ...after, texts });
-        return;
-      }
-      if (before.name !== '' && (text || waiting)) {
-        write({ ...before, texts: text ? [...before.texts, text] : before.texts });
-      }
-      if (!closing) write(after);
-    },
-    [pending],
+  // Made in the effects, which alone use it; it lives as long as the board.
+  const saving = useCallback(
+    () => (saver.current ??= createSketchSaving(() => latest.current)),
+    [],
   );
 
   const { name, paths, texts, coord, zoomLevel } = sketch;
   useEffect(() => {
-    const before = shown.current;
-    const now = { name, paths, texts, coord, zoomLevel };
-    shown.current = now;
-    if (before === undefined) write(now);
-    else if (before.name !== name) settle(before, now, false);
-    else if (before.texts !== texts) {
-      pending.cancel();
-      write(now);
-    } else if (before.paths !== paths || before.coord !== coord || before.zoomLevel !== zoomLevel) {
-      pending(now);
-    }
-  }, [name, paths, texts, coord, zoomLevel, pending, settle]);
+    saving().show({ name, paths, texts, coord, zoomLevel });
+  }, [saving, name, paths, texts, coord, zoomLevel]);
 
   useEffect(() => {
-    const flush = () => pending.flush();
+    const { flush, hide, close } = saving();
     waitingWrites.add(flush);
-    const stop = onAppBackground(() => {
-      const text = options.current.readCurrentText();
-      const now = shown.current;
-      if (!text || !now) {
-        pending.flush();
-        return;
-      }
-      // The app may be ended in the background: a text being placed (a picked-up one is no
-      // longer among the sketch's texts) is stored with the sketch, and stays on the board.
-      pending.cancel();
-      write({ ...now, texts: [...now.texts, text] });
-    });
+    const stop = onAppBackground(hide);
     return () => {
       waitingWrites.delete(flush);
       stop();
-      const before = shown.current;
-      if (before) settle(before, snapshotOf(options.current.readSketches()), true);
+      close(snapshotOf(latest.current.readSketches()));
     };
-  }, [pending, settle]);
+  }, [saving]);
 }

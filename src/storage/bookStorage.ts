@@ -71,13 +71,19 @@ export async function saveLastGameToStorage(name: string): Promise<void> {
   }
 }
 
-export async function getGamefromStorage(name: string): Promise<BookRecord | undefined> {
+/**
+ * The record stored under `name`, as its JSON text holds it: its fields are whatever was
+ * written there, so it enters the store only through `checkBookRecord`.
+ */
+export async function getGamefromStorage(
+  name: string,
+): Promise<Record<string, unknown> | undefined> {
   try {
     const text = await AsyncStorage.getItem(bookKey(name));
     if (!text) return undefined;
     const record: unknown = JSON.parse(text);
     if (!isRecord(record)) throw new Error('the stored book is not a record');
-    return record as unknown as BookRecord;
+    return record;
   } catch (error) {
     fail('getGamefromStorage', error);
   }

@@ -118,13 +118,22 @@ describe('renameSketchInStorage', () => {
   test.each([
     ['a number', '5'],
     ['a list', '[]'],
-    ['a record without paths', '{"coord":{"x":0,"y":0}}'],
-    ['a record without coord', '{"paths":[]}'],
-    ['paths that are no list', '{"paths":"M1,2","coord":{"x":0,"y":0}}'],
   ])('of %s fails and keeps the original where it was', async (_case, stored) => {
     storage.seed({ 'skt|Old': stored, lastSketchOpened: 'Old' });
     await expect(renameSketchInStorage('Old', 'New')).rejects.toThrow('renameSketch');
     expect(storage.dump()).toEqual({ 'skt|Old': stored, lastSketchOpened: 'Old' });
+  });
+
+  test.each([
+    ['without paths', '{"coord":{"x":2,"y":1}}', { x: 2, y: 1 }],
+    ['without coord', '{"paths":[]}', { x: 0, y: 0 }],
+    ['whose paths are no list', '{"paths":"M1,2","coord":{"x":2,"y":1}}', { x: 2, y: 1 }],
+  ])('of a record %s moves it as the board can draw it', async (_case, stored, coord) => {
+    storage.seed({ 'skt|Old': stored });
+    await renameSketchInStorage('Old', 'New');
+    expect(storage.dump()).toEqual({
+      'skt|New': JSON.stringify({ paths: [], texts: [], coord, zoomLevel: 1 }),
+    });
   });
 
   test('to the same name changes nothing', async () => {

@@ -42,13 +42,16 @@ export async function saveSketchToStorage(
   }
 }
 
+/** The sketch stored under `name`, its fields brought to the types the board draws. */
 export async function getSketchDatafromStorage(name: string): Promise<SketchRecord | undefined> {
   try {
     const text = await AsyncStorage.getItem(sketchKey(name));
     if (!text) return undefined;
     const record: unknown = JSON.parse(text);
     if (!isRecord(record)) throw new Error('the stored sketch is not a record');
-    return record as unknown as SketchRecord;
+    // Only the sketch dialogs read a sketch: the check stays out of the start bundle.
+    const { checkSketchRecord } = await import('./sketchRecordCheck');
+    return checkSketchRecord(record);
   } catch (error) {
     fail('getSketchDatafromStorage', error);
   }
@@ -101,10 +104,6 @@ export async function renameSketchInStorage(oldName: string, newName: string): P
   try {
     const sketch = await getSketchDatafromStorage(oldName);
     if (!sketch) throw new Error(`no sketch is stored under "${oldName}"`);
-    // Written under the new name, a record without strokes or origin could never be drawn.
-    if (!Array.isArray(sketch.paths) || !isRecord(sketch.coord)) {
-      throw new Error(`the sketch "${oldName}" lacks its paths or its coordinates`);
-    }
     const text = sketchText(sketch.paths, sketch.texts ?? [], sketch.coord, sketch.zoomLevel ?? 1);
     await setStoredItem(sketchKey(newName), text);
     await AsyncStorage.removeItem(sketchKey(oldName));

@@ -6,6 +6,7 @@ import {
   replaceEntireStorageContent,
   setLastVersionRunFromStorage,
 } from './storageContent';
+import { MAX_STORED_VALUE_BYTES, ValueTooLongError } from './storedValue';
 
 const { storage, consoleError } = setUpStorageTests();
 
@@ -49,6 +50,17 @@ test.each([
 ])('refuses content with %s before touching anything', async (_case, content) => {
   storage.seed({ 'bok|Keep': '{}' });
   await expect(replaceEntireStorageContent(content as never)).rejects.toThrow('invalid data');
+  expect(storage.dump()).toEqual({ 'bok|Keep': '{}' });
+});
+
+test('refuses content holding a value the device could not read back, before touching anything', async () => {
+  storage.seed({ 'bok|Keep': '{}' });
+  const tooLong = {
+    ...stored,
+    appId: applicationId,
+    'skt|Map': 'x'.repeat(MAX_STORED_VALUE_BYTES + 1),
+  };
+  await expect(replaceEntireStorageContent(tooLong)).rejects.toThrow(ValueTooLongError);
   expect(storage.dump()).toEqual({ 'bok|Keep': '{}' });
 });
 

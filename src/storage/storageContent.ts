@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { appVersion, applicationId } from '../platform/appConfig';
 import { storageKey } from './keys';
+import { isReadableValue, ValueTooLongError } from './storedValue';
 
 /** Every stored key with its text, plus `appId` when the store holds none of its own. */
 export type BackupContent = Record<string, string>;
@@ -29,13 +30,18 @@ function isFlatTextRecord(content: unknown): content is BackupContent {
 }
 
 /**
- * Replaces the whole store with `content`. Content of another app, or anything but a flat
- * record of texts, is refused before anything is cleared; when the write after the clear
+ * Replaces the whole store with `content`. Content of another app, anything but a flat record
+ * of texts, or a value too long to be read back, is refused before anything is cleared; when the write after the clear
  * fails, the previous content is written back and the write's error is passed on.
  */
 export async function replaceEntireStorageContent(content: BackupContent): Promise<void> {
   if (!isFlatTextRecord(content) || content[APP_ID_KEY] !== applicationId) {
     throw new Error('invalid data');
+  }
+  // A row the device could not read back would be lost at the next start, and would make every
+  // later backup fail: such content is refused before anything is cleared.
+  for (const [key, value] of Object.entries(content)) {
+    if (!isReadableValue(value)) throw new ValueTooLongError(key);
   }
   const previous = (await readAll()).filter((pair): pair is [string, string] => pair[1] !== null);
   await AsyncStorage.clear();

@@ -37,9 +37,9 @@ export function isReadableValue(value: string): boolean {
 
 /** The refusal of a value the device could not read back; the store is not touched. */
 export class ValueTooLongError extends Error {
-  constructor(key: string, bytes: number) {
+  constructor(key: string) {
     super(
-      `the value for "${key}" is ${bytes} bytes, over the ${MAX_STORED_VALUE_BYTES} the device reads back`,
+      `the value for "${key}" is longer than the ${MAX_STORED_VALUE_BYTES} bytes the device reads back`,
     );
     this.name = 'ValueTooLongError';
   }
@@ -50,6 +50,6 @@ export class ValueTooLongError extends Error {
  * fails now, and is said, than the record is lost at the next start.
  */
 export async function setStoredItem(key: string, value: string): Promise<void> {
-  if (!isReadableValue(value)) throw new ValueTooLongError(key, utf8Length(value));
+  if (!isReadableValue(value)) throw new ValueTooLongError(key);
   await AsyncStorage.setItem(key, value);
 }

@@ -362,3 +362,22 @@ export function useSketchesReader(): () => SketchesState {
 export function useShowSketchScreen(): boolean {
   return useAppSelector((state) => state.sketches.showSketchScreen);
 }
+
+/** The open sketch's name ("" while none is open); redraws on that name alone. */
+export function useSketchName(): string {
+  return useAppSelector((state) => state.sketches.sketchName);
+}
+
+/**
+ * Shows or hides the sketch board, for a view that must not redraw with the sketches slice (the
+ * Back button's handler, mounted with the dialog stack).
+ */
+export function useSetShowSketchScreen(): (flag: boolean) => void {
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => (flag: boolean) => {
+      dispatch(sketchesSlice.actions.setShowSketchScreen(flag));
+    },
+    [dispatch],
+  );
+}

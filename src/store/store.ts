@@ -133,5 +133,3 @@ export function makeStore({ preloadedState, save = autosaveGameToStorage }: Make
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
-
-export const store: AppStore = makeStore();

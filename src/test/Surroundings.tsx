@@ -12,6 +12,11 @@ interface SurroundingsProps {
   onLibrary?: (library: LibraryMenuContextValue) => void;
 }
 
+/** A drawer handle whose calls the test checks; the drawer reads as open. */
+export function drawerStandIn(): DrawerHandle {
+  return { openDrawer: jest.fn(), closeDrawer: jest.fn(), isOpen: () => true };
+}
+
 /** The library list and the left drawer's handle around a dialog under test; draws nothing. */
 export function Surroundings({ books, leftDrawer, onLibrary }: SurroundingsProps) {
   const context = useLibraryMenuContext();

@@ -24,7 +24,9 @@ export const Button = memo(function Button({
   const keyColor = useKeyColor();
   const primary = variant === 'primary';
   return (
-    <View style={[tw`${containerClass ?? ''}`, { opacity: disabled ? 0.75 : 1 }]}>
+    // Never wider than the row it stands in: a long label ("Donner un avis sur Google Play")
+    // wraps inside the button rather than running past the dialog's edge.
+    <View style={[tw`max-w-full`, tw`${containerClass ?? ''}`, { opacity: disabled ? 0.75 : 1 }]}>
       <View
         style={[
           tw`rounded overflow-hidden border elevation-5`,

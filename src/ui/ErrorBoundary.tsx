@@ -8,10 +8,14 @@ export interface ErrorBoundaryProps {
   onError?: (error: Error) => void;
   /** Where the failure happened, for the console line ("page battle", "dialog EditItemModal"). */
   label: string;
+  /** A new value draws the children afresh after a failure (another book opened, another sketch). */
+  resetKey?: unknown;
 }
 
 interface ErrorBoundaryState {
   error: Error | undefined;
+  /** The `resetKey` the children were last drawn for. */
+  drawnFor: unknown;
 }
 
 /** The first line of what a thrown value says, for a short report on screen. */
@@ -29,9 +33,19 @@ function asError(thrown: unknown): Error {
  * `fallback` instead, and the console gets one line.
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
-  state: ErrorBoundaryState = { error: undefined };
+  state: ErrorBoundaryState = { error: undefined, drawnFor: this.props.resetKey };
 
-  static getDerivedStateFromError(thrown: unknown): ErrorBoundaryState {
+  static getDerivedStateFromProps(
+    props: ErrorBoundaryProps,
+    state: ErrorBoundaryState,
+  ): Partial<ErrorBoundaryState> | null {
+    // Cleared before the children draw, so a failure for the new key stays until the next one.
+    return props.resetKey === state.drawnFor
+      ? null
+      : { error: undefined, drawnFor: props.resetKey };
+  }
+
+  static getDerivedStateFromError(thrown: unknown): Partial<ErrorBoundaryState> {
     return { error: asError(thrown) };
   }
 

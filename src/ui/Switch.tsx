@@ -14,7 +14,7 @@ export interface SwitchProps {
 
 function switchColors(theme: SwitchTheme, keyColor: string) {
   return theme === 'light'
-    ? { thumbOn: keyColor, thumbOff: 'gray', trackOn: `${keyColor}55`, trackOff: 'lightGray' }
+    ? { thumbOn: keyColor, thumbOff: 'gray', trackOn: `${keyColor}55`, trackOff: 'lightgray' }
     : { thumbOn: 'white', thumbOff: '#444444', trackOn: '#FFFFFF55', trackOff: '#00000055' };
 }
 

@@ -14,5 +14,6 @@ export {
 export { Icon, type IconProps } from './Icon';
 export { iconSetCredit, type IconName } from './iconPaths';
 export { iconPathOf, loadLaterIcons } from './iconTable';
+export { useSafeInsets, useSidePadding } from './safeInsets';
 export { tw } from './tw';
 export { useKeyColor } from '../store/accessors';

@@ -201,7 +201,7 @@ export const general = {
   basicSpells: 'Basic Spells',
   firstSpellBook: 'First Spell Book',
   combinedSpellBook: 'Combined Spell Book',
-  killedEnnemies: 'Killed Enemis',
+  killedEnnemies: 'Killed Enemies',
   addAName: 'Add a Name',
   // Accessibility
   labelledValue: '{{- label}}: {{- value}}',
@@ -257,6 +257,9 @@ export const general = {
   placeTheText: 'Place the Text',
   // Views that fail to draw
   pageCouldNotBeDrawn: 'This page could not be drawn.',
+  tryAgain: 'Try Again',
+  // Battle pages
+  ennemiStat: 'Enemy {{- stat}}',
 } satisfies TranslationTable;
 
 export type GeneralKey = keyof typeof general;

@@ -258,4 +258,7 @@ export const general: Record<GeneralKey, string> = {
   placeTheText: 'Poser le texte',
   // Views that fail to draw
   pageCouldNotBeDrawn: "Cette page n'a pas pu être affichée.",
+  tryAgain: 'Réessayer',
+  // Battle pages
+  ennemiStat: "{{- stat}} de l'ennemi",
 };

@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { encipher } from '../../backup/cipher';
-import { i18n } from '../../i18n';
+import { currentLocale, i18n, switchLanguage } from '../../i18n';
 import { applicationId, backupPassphrase } from '../../platform/appConfig';
 import { backupFile } from '../../platform/backupFile';
+import { makeStore } from '../../store/store';
+import { sketchesSlice, type SketchesState } from '../../store/sketchesSlice';
 import { setUpStorageTests } from '../../test/memoryStorage';
 import {
   newBook,
@@ -52,6 +54,10 @@ describe('options', () => {
     fireEvent.press(screen.getByTestId('language-system'));
     await waitForDialogsToSettle();
     expect(storage.dump().language).toBeUndefined();
+    // The test device speaks American English: its overlay applies, not plain English.
+    expect(currentLocale).toBe('en-US');
+    expect(i18n.language).toBe('en-US');
+    switchLanguage('en');
   });
 });
 
@@ -89,9 +95,9 @@ describe('restore', () => {
     autosave: 'true',
   };
 
-  async function restoreFile(text: string | undefined) {
+  async function restoreFile(text: string | undefined, store = makeStore()) {
     files.pickBackupFileText.mockResolvedValueOnce(text);
-    const view = renderWithProviders(null, { book: newBook('fightingFantasy') });
+    const view = renderWithProviders(null, { book: newBook('fightingFantasy'), store });
     await openDialog('OptionsModal', {});
     await openDialog('AppBackupModal', { action: 'load' });
     fireEvent.press(screen.getByText('Ok'));
@@ -107,6 +113,41 @@ describe('restore', () => {
     expect(store.getState().general.isAutosave).toBe(true);
     expect(screen.queryByText(RESTORE_TEXT)).not.toBeOnTheScreen();
     expect(screen.queryByText('Options')).not.toBeOnTheScreen();
+  });
+
+  test.each<[string, Record<string, string>, Partial<SketchesState>]>([
+    [
+      'holds it, reads it again',
+      {
+        'skt|Map': JSON.stringify({
+          paths: [{ d: 'M1,1L9,9', c: '#000000', s: 3 }],
+          coord: { x: 5, y: 6 },
+          zoomLevel: 2,
+        }),
+      },
+      {
+        sketchName: 'Map',
+        sketchPaths: [{ d: 'M1,1L9,9', c: '#000000', s: 3 }],
+        sketchTexts: [],
+        viewBoxCoordinates: { x: 5, y: 6 },
+        zoomLevel: 2,
+        showSketchScreen: true,
+      },
+    ],
+    ['lacks it, closes it', {}, { sketchName: '', sketchPaths: [], showSketchScreen: false }],
+  ])('the open sketch, when the backup %s', async (_case, sketches, expected) => {
+    const store = makeStore();
+    store.dispatch(
+      sketchesSlice.actions.setSketchesState({
+        sketchState: {
+          sketchName: 'Map',
+          sketchPaths: [{ d: 'M0,0L2,2', c: '#ff0000', s: 5 }],
+          showSketchScreen: true,
+        },
+      }),
+    );
+    await restoreFile(backupOf({ ...restored, ...sketches }), store);
+    expect(store.getState().sketches).toMatchObject(expected);
   });
 
   test('a file that is not a backup shows the error and changes nothing', async () => {

@@ -167,7 +167,12 @@ describe('Way of the Tiger', () => {
     });
     // Endurance, inner force and the three enemies' stamina: nothing else steps.
     expect(screen.getAllByTestId('stepper-add')).toHaveLength(5);
-    for (const value of ['3', '0', '-4']) expect(screen.getByText(value)).toBeOnTheScreen();
+    const valueUnder = (label: string) => {
+      let node = screen.getByText(label);
+      while (node.parent && node.props.testID !== 'stat-block') node = node.parent;
+      return within(node).getByText(/^-?\d+$/).props.children;
+    };
+    expect([valueUnder('Punch'), valueUnder('Kick'), valueUnder('Throw')]).toEqual([3, 0, -4]);
   });
 });
 

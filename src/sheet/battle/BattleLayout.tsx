@@ -5,6 +5,7 @@ import { tw } from '../../ui';
 import { DiceCasterSmall } from '../dice';
 import { StatBlockRow } from '../widgets';
 import { EnnemiBlock } from './EnnemiBlock';
+import { useIsShortWindow } from './useIsShortWindow';
 
 interface BattleLayoutProps {
   /** The hero's rows and the enemy rows, top to bottom. */
@@ -13,10 +14,11 @@ interface BattleLayoutProps {
 
 /** A battle page: its rows, then the two dice centred in the height left. */
 export function BattleLayout({ children }: BattleLayoutProps) {
+  const isShort = useIsShortWindow();
   return (
     <View style={tw`grow`}>
       {children}
-      <View style={tw`grow justify-center pt-4`}>
+      <View style={tw`grow justify-center ${isShort ? 'pt-2' : 'pt-4'}`}>
         <DiceCasterSmall />
       </View>
     </View>
@@ -39,17 +41,15 @@ export function BlockRow({ children, containerClass = '' }: BlockRowProps) {
 interface EnnemiRowProps {
   ennemiNumbers: readonly number[];
   showSkillStat?: boolean;
+  /** 16 below the row above it when not given; 8 on a short window. */
   containerClass?: string;
 }
 
 /** Three enemy slots side by side. */
-export function EnnemiRow({
-  ennemiNumbers,
-  showSkillStat,
-  containerClass = 'mt-4',
-}: EnnemiRowProps) {
+export function EnnemiRow({ ennemiNumbers, showSkillStat, containerClass }: EnnemiRowProps) {
+  const isShort = useIsShortWindow();
   return (
-    <BlockRow containerClass={containerClass}>
+    <BlockRow containerClass={containerClass ?? (isShort ? 'mt-2' : 'mt-4')}>
       {ennemiNumbers.map((ennemiNumber) => (
         <EnnemiBlock key={ennemiNumber} ennemiNumber={ennemiNumber} showSkillStat={showSkillStat} />
       ))}

@@ -116,18 +116,17 @@ test('a book without bonus shows 0, counts 0, and a first step up writes 1', () 
   expect(ratioShown()).toBe(4);
 });
 
+// The enemy's steppers are named with the enemy, apart from the hero's of the same names.
 test.each([
-  [0, 'subtract', 1, 0],
-  [99, 'add', 1, 100],
-  [0, 'subtract', 0, 0],
-  [120, 'add', 0, 121],
-] as const)('the enemy at %i, %s (stepper %i), is left at %i', (value, direction, index, left) => {
+  [0, 'Enemy Endurance: One Less', 'stamina', 0],
+  [99, 'Enemy Endurance: One More', 'stamina', 100],
+  [0, 'Enemy Skill: One Less', 'skill', 0],
+  [120, 'Enemy Skill: One More', 'skill', 121],
+] as const)('the enemy at %i, "%s", leaves %s at %i', (value, name, stat, left) => {
   const { store } = renderPage('loneWolfKai', { ennemi1: { skill: value, stamina: value } });
-  // The enemy's blocks follow the hero's: skill, endurance.
-  const steppers = screen.getAllByTestId(`stepper-${direction}`).slice(3);
-  fireEvent(steppers[index], 'pressIn');
-  const stat = index === 0 ? 'skill' : 'stamina';
+  fireEvent(screen.getByRole('button', { name }), 'pressIn');
   expect(store.getState().ennemis.ennemi1[stat]).toBe(left);
+  expect(store.getState().stats.skill).toEqual(newBook('loneWolfKai').skill);
 });
 
 test('before the first draw both boxes show "-"', () => {

@@ -85,12 +85,14 @@ export function BattleLoneWolf() {
       <BlockRow>
         <StatBlock
           label={t('skill')}
+          stepperLabel={t('ennemiStat', { stat: t('skill') })}
           currentValue={ennemiSkill}
           isEnnemi
           onNewCurrentValue={onNewEnnemiSkill}
         />
         <StatBlock
           label={t('endurance')}
+          stepperLabel={t('ennemiStat', { stat: t('endurance') })}
           currentValue={ennemiEndurance}
           isEnnemi
           onNewCurrentValue={onNewEnnemiEndurance}

@@ -1,13 +1,15 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useEnnemis } from '../../store/accessors';
 import type { EnnemiStats } from '../../store/types';
 import { AppText, tw } from '../../ui';
-import { checkIsNumberValid } from '../checkIsNumberValid';
+import { checkIsNumberValid, sheetBlockWidth } from '../checkIsNumberValid';
+import { usePageWidth } from '../usePageWidth';
 import { NumberStepper, type StepDirection } from '../widgets';
 import { ENNEMI_COLOR } from '../widgets/StatBlock';
+import { useIsShortWindow } from './useIsShortWindow';
 
 /** The header of an enemy whose stamina is spent. */
 export const DEFEATED_ENNEMI_COLOR = '#7f1d1d';
@@ -30,10 +32,12 @@ export const EnnemiBlock = memo(function EnnemiBlock({
   showSkillStat = false,
 }: EnnemiBlockProps) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const width = usePageWidth();
   const { ennemis, setEnnemi } = useEnnemis();
   const ennemi = ennemis[`ennemi${ennemiNumber}` as keyof typeof ennemis] ?? EMPTY;
   const isDefeated = ennemi.stamina <= 0;
+  // On a short window the header gives up a little of its height so that the dice fit too.
+  const headerHeight = useIsShortWindow() ? 40 : 48;
 
   const step = useCallback(
     (stat: 'skill' | 'stamina', direction: StepDirection) => {
@@ -47,7 +51,7 @@ export const EnnemiBlock = memo(function EnnemiBlock({
   const clear = useCallback(() => setEnnemi(ennemiNumber, 'all', 0), [ennemiNumber, setEnnemi]);
 
   return (
-    <View testID={`ennemi-${ennemiNumber}`} style={{ width: (width - 32) / 3.2 }}>
+    <View testID={`ennemi-${ennemiNumber}`} style={{ width: sheetBlockWidth(width) }}>
       <Pressable
         testID={`ennemi-header-${ennemiNumber}`}
         accessibilityRole="button"
@@ -55,8 +59,11 @@ export const EnnemiBlock = memo(function EnnemiBlock({
         accessibilityHint={t('longPressToClear')}
         onLongPress={clear}
         style={[
-          tw`min-h-12 justify-center rounded-t-md px-1`,
-          { backgroundColor: isDefeated ? DEFEATED_ENNEMI_COLOR : ENNEMI_COLOR },
+          tw`justify-center rounded-t-md px-1`,
+          {
+            minHeight: headerHeight,
+            backgroundColor: isDefeated ? DEFEATED_ENNEMI_COLOR : ENNEMI_COLOR,
+          },
         ]}
       >
         <AppText numberOfLines={1} style={tw`text-center text-[18px] font-bold text-white`}>

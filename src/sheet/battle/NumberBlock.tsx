@@ -3,7 +3,10 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { percent } from '../../store/helpers';
 import { AppText, tw } from '../../ui';
-import { ENNEMI_COLOR } from '../widgets/StatBlock';
+import { sheetBlockWidth } from '../checkIsNumberValid';
+import { usePageWidth } from '../usePageWidth';
+import { ENNEMI_COLOR, getLabelFontSize } from '../widgets/StatBlock';
+import { useRowHeaderHeight } from '../widgets/StatBlockRow';
 
 export interface NumberBlockProps {
   title: string;
@@ -12,19 +15,25 @@ export interface NumberBlockProps {
 
 /** A block that only shows a number worked out from others, under a red header. */
 export const NumberBlock = memo(function NumberBlock({ title, number }: NumberBlockProps) {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const width = usePageWidth();
+  const header = useRowHeaderHeight();
+  const blockWidth = sheetBlockWidth(width);
   return (
-    <View
-      accessible
-      accessibilityLabel={`${title}: ${number}`}
-      style={{ width: (width - 32) / 3.2 }}
-    >
-      <View style={[tw`rounded-t-md`, { backgroundColor: ENNEMI_COLOR }]}>
-        {/* A long title ("Quotient d'attaque") shrinks where the platform can, else ends in "…". */}
+    <View accessible accessibilityLabel={`${title}: ${number}`} style={{ width: blockWidth }}>
+      {/* A long title ("Quotient d'attaque") wraps, and the row's headers all take its height. */}
+      <View
+        style={[
+          tw`justify-center rounded-t-md`,
+          { backgroundColor: ENNEMI_COLOR, minHeight: header.minHeight },
+        ]}
+      >
         <AppText
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          style={tw`text-center text-[18px] font-bold text-white`}
+          onLayout={header.onLabelLayout}
+          style={[
+            tw`text-center font-bold text-white`,
+            { fontSize: getLabelFontSize(title, blockWidth) },
+          ]}
         >
           {title}
         </AppText>

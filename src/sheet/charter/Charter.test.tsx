@@ -75,12 +75,15 @@ test.each<[string, StatSlot, string[], number]>([
 
 test.each<[string, number, StatSlot, number, 'add' | 'subtract', number]>([
   ['popularity', 0, 'stat5', 99, 'add', 99],
+  ['popularity', 0, 'stat5', 98, 'add', 99],
   ['popularity', 0, 'stat5', -99, 'subtract', -99],
   ['popularity', 0, 'stat5', 0, 'subtract', -1],
   ['income', 1, 'stat9', 99, 'add', 99],
+  ['income', 1, 'stat9', 98, 'add', 99],
   ['income', 1, 'stat9', 0, 'subtract', 0],
   ['income', 1, 'stat9', 4, 'add', 5],
   ['expenses', 2, 'stat10', 0, 'add', 0],
+  ['expenses', 2, 'stat10', -1, 'add', 0],
   ['expenses', 2, 'stat10', -99, 'subtract', -99],
   ['expenses', 2, 'stat10', 0, 'subtract', -1],
 ])('%s at %i: %s leaves %i', (_name, index, slot, current, direction, expected) => {

@@ -2,6 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Die } from './Die';
 
+// The SVG root's host view is named after the platform ("RNSVGSvgViewAndroid" on a phone).
+const isSvgRoot = (type: unknown) => typeof type === 'string' && type.startsWith('RNSVGSvgView');
+
 function pips() {
   return screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSVGCircle')
     .map(({ props }) => `${props.cx},${props.cy}`)
@@ -27,7 +30,7 @@ test.each<[number, string[]]>([
 
 test('the 512-unit box is scaled to the size, with a rounded body inside', () => {
   render(<Die face={1} size={80} bodyColor="white" dotsColor="black" />);
-  const [svg] = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSVGSvgView');
+  const [svg] = screen.UNSAFE_root.findAll((node) => isSvgRoot(node.type));
   expect(svg.props).toMatchObject({ width: 80, height: 80, vbWidth: 512, vbHeight: 512 });
   const [body] = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSVGRect');
   expect(body.props).toMatchObject({ x: 36, y: 36, width: 440, height: 440, rx: 38.5 });

@@ -298,9 +298,11 @@ describe('the Lone Wolf page', () => {
     expect(screen.getByText('+1 Skill, +3 Endurance')).toBeOnTheScreen();
   });
 
-  test('the Circle of Light shows its endurance bonus alone', async () => {
+  test('the Circle of Light shows its endurance bonus alone, the disciplines under their heading', async () => {
     await renderPage('loneWolfMagnakai', { disciplines: entries('animalControl', 'curing') });
     expect(screen.getByText('+3 Endurance')).toBeOnTheScreen();
+    // A complete circle heads the disciplines even without Weaponmastery.
+    expect(screen.getByRole('header', { name: 'Disciplines' })).toBeOnTheScreen();
   });
 
   test('no lore circles on a Grand Master book holding the same ids', async () => {
@@ -459,6 +461,9 @@ describe('the Grail Quest page', () => {
     ['add', 98, 99],
     ['subtract', 0, 0],
     ['subtract', 1, 0],
+    // Each direction checks its own bound only: a value stored out of range steps back into it.
+    ['subtract', 120, 119],
+    ['add', -3, -2],
   ] as const)('%s on a counter at %i leaves %i', async (direction, start, expected) => {
     const { store } = await renderPage('grailQuest', { stat2: { current: start } });
     fireEvent(screen.getAllByTestId(`stepper-${direction}`)[1], 'pressIn');

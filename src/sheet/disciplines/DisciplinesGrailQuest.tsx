@@ -6,7 +6,7 @@ import { openModal } from '../../modals/modalQueue';
 import { useGrailQuest, useInventory } from '../../store/accessors';
 import { grailQuestStatsMap } from '../../templates/grailQuest';
 import { tw } from '../../ui';
-import { checkIsNumberValid } from '../checkIsNumberValid';
+import { checkIsNumberValid, VALUE_RANGES, type NumberBounds } from '../checkIsNumberValid';
 import { useTranslate } from '../../i18n/useTranslate';
 import type { StepDirection } from '../widgets/NumberStepper';
 import { DisciplineStepper } from './DisciplineStepper';
@@ -21,7 +21,11 @@ import {
   type SpellKey,
 } from './spellBooks';
 
-const CHARGES = { min: 0, max: 99 };
+/** A step up is checked against the top only, a step down against the bottom only. */
+const CHARGES: Record<StepDirection, NumberBounds> = {
+  add: { max: VALUE_RANGES.stat.max },
+  subtract: { min: VALUE_RANGES.stat.min },
+};
 
 /** The spells of the hero's spell book, each with the casts left; the counters work while locked. */
 export function DisciplinesGrailQuest() {
@@ -35,7 +39,8 @@ export function DisciplinesGrailQuest() {
   const step = useCallback(
     (spell: SpellKey, current: number, direction: StepDirection) => {
       const value = direction === 'add' ? current + 1 : current - 1;
-      if (checkIsNumberValid(value, CHARGES)) setStat(grailQuestStatsMap[spell], 'current', value);
+      if (checkIsNumberValid(value, CHARGES[direction]))
+        setStat(grailQuestStatsMap[spell], 'current', value);
     },
     [setStat],
   );

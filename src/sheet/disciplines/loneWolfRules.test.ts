@@ -213,6 +213,7 @@ test.each([
   [['weaponmastery'], []],
   [['weaponmastery', 'huntmastery'], ['fire']],
   [['huntmastery', 'invisibility', 'pathsmanship'], ['solaris']],
+  [['invisibility', 'pathsmanship'], []],
   [
     ['weaponmastery', 'huntmastery', 'invisibility', 'pathsmanship'],
     ['fire', 'solaris'],
@@ -284,6 +285,17 @@ describe('reading a hero sheet', () => {
     ['loneWolfMagnakai', entries('curing'), false, 0],
     ['loneWolfMagnakai', entries('weaponmastery'), true, 10],
     ['loneWolfGrandMaster', entries('weaponmastery'), true, 10],
+    [
+      'loneWolfMagnakai',
+      entries(
+        'weaponmastery',
+        ...ids(getWeaponmasteries(translate))
+          .slice(0, 9)
+          .map((id) => `WEP|${id}`),
+      ),
+      true,
+      1,
+    ],
     // A Kai book has no Weaponmastery, whatever it stores.
     ['loneWolfKai', entries('weaponmastery'), false, 0],
   ])('on %s, %j gives weaponmastery %s with %i weapons offered', (template, held, has, count) => {

@@ -4,7 +4,7 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { useUiDimensionsContext } from '../../app/UiDimensionsProvider';
 import { useKeyColor, useTemplate } from '../../store/accessors';
-import { Icon, tw } from '../../ui';
+import { Icon, tw, useSafeInsets } from '../../ui';
 import { getTabIcon, type PageKey } from '../../templates/profiles';
 import type { SheetMotion } from './sheetMotion';
 
@@ -74,11 +74,22 @@ export const BottomTabBar = memo(function BottomTabBar({
   const { width } = useWindowDimensions();
   const keyColor = useKeyColor();
   const { setbottomBarHeight } = useUiDimensionsContext();
-  const share = routes.length > 0 ? width / routes.length : width;
+  const insets = useSafeInsets();
+  // The bar's colour runs under the navigation bar; its tabs stand clear of it.
+  const rowWidth = width - insets.left - insets.right;
+  const share = routes.length > 0 ? rowWidth / routes.length : rowWidth;
   const { Underline } = motion;
   return (
     <View
-      style={{ width, backgroundColor: keyColor }}
+      testID="bottom-tab-bar"
+      style={{
+        width,
+        backgroundColor: keyColor,
+        paddingBottom: insets.bottom,
+        paddingLeft: insets.left,
+        paddingRight: insets.right,
+      }}
+      // The height handed on includes the navigation bar's inset: the notes page counts on it.
       onLayout={(event) => setbottomBarHeight(event.nativeEvent.layout.height)}
     >
       <View style={tw`flex-row`}>

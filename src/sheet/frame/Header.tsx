@@ -1,11 +1,10 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDrawersContext } from '../../app/DrawersProvider';
 import { useBookName, useSketches } from '../../store/accessors';
-import { Icon, tw } from '../../ui';
+import { Icon, tw, useSafeInsets, useSidePadding } from '../../ui';
 
 const HEADER_ICON_SIZE = 40;
 /** The second tap of a double tap comes at most this long after the first. */
@@ -28,7 +27,8 @@ function useDoubleTap(onDoubleTap: () => void): () => void {
 /** Heads both the book screen and the sketch board; a double tap on the title goes between them. */
 export function Header() {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
+  const insets = useSafeInsets();
+  const sidePadding = useSidePadding(12);
   const name = useBookName();
   const { sketchName, showSketchScreen, setShowSketchScreen } = useSketches();
   const { drawerLeftRef, drawerRightRef } = useDrawersContext();
@@ -41,9 +41,11 @@ export function Header() {
 
   return (
     <View
+      testID="header"
       style={[
-        tw`z-20 flex-row items-center justify-between bg-black/50 px-3 py-2`,
+        tw`z-20 flex-row items-center justify-between bg-black/50 py-2`,
         { marginTop: insets.top },
+        sidePadding,
       ]}
     >
       <Pressable

@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { useBookName, useTemplate } from '../../store/accessors';
 import { AppText, tw } from '../../ui';
 import { ErrorBoundary, firstLineOf } from '../../ui/ErrorBoundary';
 
-/** What a page that could not be drawn shows on its own place in the carousel. */
-function PageFailure({ error }: { error: Error }) {
+/** What a view that could not be drawn shows in its place: a short message and the error's first line. */
+export function PageFailure({ error, children }: { error: Error; children?: ReactNode }) {
   const { t } = useTranslation();
   return (
     <View style={tw`flex-1 items-center justify-center p-6`} accessibilityRole="alert">
@@ -17,6 +18,7 @@ function PageFailure({ error }: { error: Error }) {
         <AppText style={tw`mt-2 text-sm text-black text-center`} selectable>
           {firstLineOf(error)}
         </AppText>
+        {children}
       </View>
     </View>
   );
@@ -25,11 +27,17 @@ function PageFailure({ error }: { error: Error }) {
 /**
  * One page of the book screen: a page that throws while drawing (a damaged book, a fault of
  * ours) shows its own short message, and the header, the tab bar, the drawers and the other
- * pages go on working.
+ * pages go on working. Another book, even of the same template, draws the page afresh.
  */
 export function PageBoundary({ page, children }: { page: string; children: ReactNode }) {
+  const name = useBookName();
+  const template = useTemplate();
   return (
-    <ErrorBoundary label={`page ${page}`} fallback={(error) => <PageFailure error={error} />}>
+    <ErrorBoundary
+      label={`page ${page}`}
+      resetKey={`${template}|${name}`}
+      fallback={(error) => <PageFailure error={error} />}
+    >
       {children}
     </ErrorBoundary>
   );

@@ -20,22 +20,23 @@ export interface FreeTabInventoryProps {
 export function FreeTabInventory({ tabName, showCrossedOutOption }: FreeTabInventoryProps) {
   const { t } = useTranslation();
   const { template } = useGeneral();
-  const { inventory, inventoryTabIndex, setInventoryTabIndex } = useInventory();
+  const { inventory, setInventoryTabIndex } = useInventory();
   const firstShown = getTemplateProfile(template).firstShownInventoryTab;
   const tabs: ShownTab[] = (inventory ?? []).flatMap((tab, index) =>
     index < firstShown ? [] : [{ index, name: tabName ? tabName(tab, index) : tab.tabName }],
   );
-  const isShown = useSelectionOnShownTab(tabs);
-  const selectedTab = inventory?.[inventoryTabIndex];
-  if (!selectedTab || !isShown) return null;
+  const { isStored, shownIndex } = useSelectionOnShownTab(tabs);
+  if (!isStored) return null;
+  const shownTab = shownIndex === undefined ? undefined : inventory?.[shownIndex];
 
-  const items = selectedTab.items ?? [];
-  const limit = getCarryingLimit(template, inventoryTabIndex);
+  const items = shownTab?.items ?? [];
+  const limit = shownIndex === undefined ? undefined : getCarryingLimit(template, shownIndex);
   const current = getInventoryTotalQuantity(items);
   const maxQuantity = canCarryBeforeEncumbered(limit, items);
   const isFull = limit !== undefined && current >= limit;
+  // The dialogs write to the tab shown, which is not always the stored selection.
   const options = {
-    tabIndex: inventoryTabIndex,
+    tabIndex: shownIndex,
     ...(maxQuantity === undefined ? {} : { maxQuantity }),
     ...(showCrossedOutOption ? { showCrossedOutOption } : {}),
   };
@@ -43,7 +44,7 @@ export function FreeTabInventory({ tabName, showCrossedOutOption }: FreeTabInven
   return (
     <InventoryLayout
       tabs={tabs}
-      selected={inventoryTabIndex}
+      selected={shownIndex}
       onSelectTab={setInventoryTabIndex}
       onLongPressTab={(tab) =>
         openModal('EditTabModal', {
@@ -59,12 +60,17 @@ export function FreeTabInventory({ tabName, showCrossedOutOption }: FreeTabInven
         openModal('EditItemModal', { type: 'edit', itemIndex, itemData: item, ...options })
       }
       encumbrance={limit === undefined ? undefined : { current, limit }}
-      addButton={{
-        label: isFull ? t('backpackFull') : t('addAnItem'),
-        disabled: isFull,
-        onPress: () =>
-          openModal('EditItemModal', { type: 'add', tabName: selectedTab.tabName, ...options }),
-      }}
+      addButton={
+        // A book whose only tab is one the row leaves out can still add a tab, but no item.
+        shownTab
+          ? {
+              label: isFull ? t('backpackFull') : t('addAnItem'),
+              disabled: isFull,
+              onPress: () =>
+                openModal('EditItemModal', { type: 'add', tabName: shownTab.tabName, ...options }),
+            }
+          : undefined
+      }
     />
   );
 }

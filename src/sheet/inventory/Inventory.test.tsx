@@ -158,6 +158,13 @@ describe('free-tab pages', () => {
     expect(addButton()).toHaveProp('accessibilityState', { disabled: false });
   });
 
+  test('the Midnight Rogue backpack is renamed from "Backpack", whatever its stored name', async () => {
+    show('midnightRogue', { inventory: [{ tabName: 'Sac', items: [] }], inventoryTabIndex: 0 });
+    fireEvent(screen.getByText('Backpack'), 'longPress');
+    await pause(20);
+    expect(screen.getByLabelText('Name').props.value).toBe('Backpack');
+  });
+
   describe('Grail Quest', () => {
     const inventory = [
       { tabName: 'killedEnnemis', items: [{ name: 'Troll' }] },
@@ -186,10 +193,35 @@ describe('free-tab pages', () => {
       expect(store.getState().inventory.inventoryTabIndex).toBe(1);
     });
 
-    test('the killed-enemies tab is never the selected one', () => {
+    test('on the killed enemies, the first tab shows, its items take the new one, the book stays as it was', async () => {
       const { store } = show('grailQuest', { inventory, inventoryTabIndex: 0 });
-      expect(store.getState().inventory.inventoryTabIndex).toBe(1);
+      expect(screen.getByRole('tab', { name: 'Common', selected: true })).toBeOnTheScreen();
       expect(screen.getByText('Sword')).toBeOnTheScreen();
+      await pause(20);
+      expect(store.getState().inventory.inventoryTabIndex).toBe(0);
+
+      await pressAndWait(addButton());
+      fireEvent.changeText(screen.getByLabelText('Name'), 'Rope');
+      fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+      await waitForDialogsToSettle();
+      const stored = store.getState().inventory.inventory;
+      expect(stored[0]!.items).toEqual([{ name: 'Troll' }]);
+      expect(stored[1]!.items).toEqual([{ name: 'Sword' }, { name: 'Rope' }]);
+    });
+
+    test('a book holding only the killed enemies still offers the "+" tab', async () => {
+      const { store } = show('grailQuest', {
+        inventory: inventory.slice(0, 1),
+        inventoryTabIndex: 0,
+      });
+      expect(tabNames()).toEqual(['   +   ']);
+      expect(screen.queryByRole('button', { name: 'Add an Item' })).not.toBeOnTheScreen();
+      await pressAndWait(screen.getByRole('tab', { name: 'New Item Group' }));
+      fireEvent.changeText(screen.getByLabelText('Name'), 'Loot');
+      fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+      await waitForDialogsToSettle();
+      expect(tabNames()).toEqual(['Loot', '   +   ']);
+      expect(store.getState().inventory.inventoryTabIndex).toBe(1);
     });
 
     test('items may be crossed out; a struck item still shows', async () => {
@@ -365,9 +397,14 @@ describe('Way of the Tiger', () => {
     expect(screen.getByText('Garotte (2)')).toHaveStyle({ textDecorationLine: 'line-through' });
   });
 
-  test('editing a tool missing from storage stores it, filling the tab to eight rows', async () => {
+  test('editing a tool missing from storage stores it, filling the tab to eight rows; Cancel stores nothing', async () => {
     const { store } = showTools([{ name: 'ninjaCostume' }, { name: 'breathingTube' }]);
     expect(rowNames()).toEqual(TOOLS);
+    await pressAndWait(screen.getByText('Spiderfish'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitForDialogsToSettle();
+    expect(store.getState().inventory.inventory[1]!.items).toHaveLength(2);
+
     await pressAndWait(screen.getByText('Spiderfish'));
     fireEvent.changeText(screen.getByLabelText('Note'), 'hungry');
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));

@@ -15,8 +15,8 @@ export interface ShownTab {
 
 export interface InventoryLayoutProps {
   tabs: readonly ShownTab[];
-  /** The stored position of the selected tab. */
-  selected: number;
+  /** The stored position of the tab shown as selected; none while no tab of the row is. */
+  selected: number | undefined;
   onSelectTab: (index: number) => void;
   /** Renaming and deleting a tab; without it the tabs answer a press only. */
   onLongPressTab?: (tab: ShownTab) => void;

@@ -32,7 +32,7 @@ const LONE_WOLF_TABS: readonly LoneWolfTab[] = [
 export function InventoryLoneWolf() {
   const { t } = useTranslation();
   const { template, disciplines } = useGeneral();
-  const { inventory, inventoryTabIndex, setInventoryTabIndex } = useInventory();
+  const { inventory, setInventoryTabIndex } = useInventory();
   const withHerbPouch =
     getTemplateProfile(template).loneWolfSeries === 'worldOfLoneWolf' && hasHerbPouch(disciplines);
   const tabs: ShownTab[] = LONE_WOLF_TABS.flatMap((tab, index) =>
@@ -40,25 +40,25 @@ export function InventoryLoneWolf() {
       ? [{ index, name: t(tab.nameKey) }]
       : [],
   );
-  const isShown = useSelectionOnShownTab(tabs);
-  const selectedTab = inventory?.[inventoryTabIndex];
-  const rules = LONE_WOLF_TABS[inventoryTabIndex];
-  if (!selectedTab || !isShown || !rules) return null;
+  const { isStored, shownIndex } = useSelectionOnShownTab(tabs, { moveSelection: true });
+  const selectedTab = shownIndex === undefined ? undefined : inventory?.[shownIndex];
+  const rules = shownIndex === undefined ? undefined : LONE_WOLF_TABS[shownIndex];
+  if (!isStored || shownIndex === undefined || !selectedTab || !rules) return null;
 
   const items = selectedTab.items ?? [];
-  const limit = getCarryingLimit(template, inventoryTabIndex);
+  const limit = getCarryingLimit(template, shownIndex);
   const current = getInventoryTotalQuantity(items);
   const maxQuantity = canCarryBeforeEncumbered(limit, items);
   const isFull = limit !== undefined && current >= limit;
   const options = {
-    tabIndex: inventoryTabIndex,
+    tabIndex: shownIndex,
     ...(maxQuantity === undefined ? {} : { maxQuantity }),
   };
 
   return (
     <InventoryLayout
       tabs={tabs}
-      selected={inventoryTabIndex}
+      selected={shownIndex}
       onSelectTab={setInventoryTabIndex}
       items={items}
       onPressItem={(item, itemIndex) =>

@@ -18,7 +18,7 @@ const FIXED_TAB_NAMES = new Map([
 export function InventoryWayOfTheTiger() {
   const { t } = useTranslation();
   const translate = useTranslate();
-  const { inventory, inventoryTabIndex, setInventoryTabIndex, addItem } = useInventory();
+  const { inventory, inventoryTabIndex, setInventoryTabIndex } = useInventory();
   const selectedTab = inventory?.[inventoryTabIndex];
   if (!selectedTab) return null;
 
@@ -30,9 +30,7 @@ export function InventoryWayOfTheTiger() {
   const isTools = tabIndex === NINJA_TOOLS_TAB;
   const items = isTools ? ninjaToolRows(selectedTab.items, translate) : (selectedTab.items ?? []);
 
-  const editTool = (row: ItemData, itemIndex: number) => {
-    // A tool missing from storage could not be edited in place: fill the tab to its eight rows.
-    for (const tool of missingNinjaTools(selectedTab.items)) addItem(tabIndex, tool);
+  const editTool = (row: ItemData, itemIndex: number) =>
     openModal('EditItemModal', {
       type: 'edit',
       tabIndex,
@@ -42,8 +40,9 @@ export function InventoryWayOfTheTiger() {
       showCrossedOutOption: true,
       hideDeleteButton: true,
       hideQuantity: true,
+      // A tool missing from storage is edited in place once the tab is filled to its eight rows.
+      missingItems: missingNinjaTools(selectedTab.items),
     });
-  };
 
   return (
     <InventoryLayout

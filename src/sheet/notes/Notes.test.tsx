@@ -105,7 +105,7 @@ describe('the keyboard spacer', () => {
   test.each<[TemplateId, string]>([
     ['wayOfTheTiger', 'Charter'],
     ['wayOfTheTiger', 'Rules'],
-    ['grailQuest', 'Killed Enemis'],
+    ['grailQuest', 'Killed Enemies'],
   ])('on a %s book, leaves no room once the focused field gives way to %s', (template, tab) => {
     renderNotes(template);
     fireEvent(screen.getByLabelText('Note'), 'focus');
@@ -152,7 +152,7 @@ describe('Grail Quest', () => {
   test('a new book shows its note tab and then the killed enemies', () => {
     renderNotes('grailQuest');
     expect(screen.getByText('Note')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Killed Enemis'));
+    fireEvent.press(screen.getByText('Killed Enemies'));
     expect(screen.getByText('Add a Name')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Note')).not.toBeOnTheScreen();
   });
@@ -170,7 +170,7 @@ describe('Grail Quest', () => {
     const book = newBook('grailQuest', changes);
     book.inventory[0]!.items = [{ name: 'Mad Jack' }, { name: 'Troll' }];
     renderWithProviders(<Notes />, { book });
-    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Killed Enemis');
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Killed Enemies');
     expect(screen.getByText('Mad Jack')).toBeOnTheScreen();
     expect(screen.getByText('Troll')).toBeOnTheScreen();
     expect(screen.getByText('Add a Name')).toBeOnTheScreen();
@@ -221,17 +221,33 @@ describe('the tab dialogs', () => {
     expect(screen.getAllByRole('tab')).toHaveLength(4);
     expect(tabs[3]).toBe('New Note');
     expect(screen.getAllByRole('tab')[1]).toHaveTextContent('Map');
-    expect(screen.getAllByRole('tab')[2]).toHaveTextContent('Killed Enemis');
+    expect(screen.getAllByRole('tab')[2]).toHaveTextContent('Killed Enemies');
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Map');
   });
 
-  test('a long press on a note tab opens its rename dialog with the stored name', async () => {
-    renderNotes('wayOfTheTiger');
-    fireEvent(screen.getByText('Note'), 'longPress');
-    await waitForDialogsToSettle();
-    expect(screen.getByLabelText('Name').props.value).toBe('Note');
-    expect(screen.getByRole('button', { name: 'Delete' })).toBeOnTheScreen();
-  });
+  test.each<[TemplateId, string, Partial<BookRecord>]>([
+    ['wayOfTheTiger', 'Note', {}],
+    // The read-only flag plays no part on a Grail Quest book.
+    [
+      'grailQuest',
+      'Lore',
+      {
+        notes: [
+          { tabName: 'Lore', note: 'Orb', isReadOnly: true },
+          { tabName: 'Note', note: '' },
+        ],
+      },
+    ],
+  ])(
+    'a long press on the %s tab "%s" opens its rename dialog with the stored name',
+    async (template, label, changes) => {
+      renderNotes(template, changes);
+      fireEvent(screen.getByText(label), 'longPress');
+      await waitForDialogsToSettle();
+      expect(screen.getByLabelText('Name').props.value).toBe(label);
+      expect(screen.getByRole('button', { name: 'Delete' })).toBeOnTheScreen();
+    },
+  );
 
   test.each<[TemplateId, string, Partial<BookRecord>]>([
     ['wayOfTheTiger', 'Rules', {}],
@@ -241,7 +257,7 @@ describe('the tab dialogs', () => {
       'Prologue',
       { notes: [{ tabName: 'Prologue', note: '', isReadOnly: true }] },
     ],
-    ['grailQuest', 'Killed Enemis', {}],
+    ['grailQuest', 'Killed Enemies', {}],
   ])('a long press on the %s tab "%s" opens nothing', async (template, label, changes) => {
     renderNotes(template, changes);
     fireEvent(screen.getByText(label), 'longPress');

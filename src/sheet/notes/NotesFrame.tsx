@@ -1,12 +1,11 @@
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useKeyboardContext } from '../../app/KeyboardProvider';
 import { useUiDimensionsContext } from '../../app/UiDimensionsProvider';
 import { openModal } from '../../modals/modalQueue';
-import { tw } from '../../ui';
+import { tw, useSafeInsets } from '../../ui';
 import { ListTab } from '../widgets';
 import { keyboardSpacerHeight } from './keyboardSpacerHeight';
 
@@ -48,8 +47,7 @@ export function NotesFrame({
   const { t } = useTranslation();
   const { keyboardHeight } = useKeyboardContext();
   const { bottomBarHeight } = useUiDimensionsContext();
-  // Read without the hook's throw, so a page drawn outside the safe-area provider counts 0.
-  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const bottomInset = useSafeInsets().bottom;
   const spacer = keyboardSpacerHeight({
     isFieldFocused,
     keyboardHeight,

@@ -1,6 +1,7 @@
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText, tw, useKeyColor } from '../../ui';
+import { usePageWidth } from '../usePageWidth';
 import { NumberStepper } from '../widgets';
 import { MAX_NOTORIETY, MIN_NOTORIETY } from './notoriety';
 
@@ -19,7 +20,7 @@ export function NotorietyBlock({
   containerClass,
   onNewCurrentValue,
 }: NotorietyBlockProps) {
-  const { width } = useWindowDimensions();
+  const width = usePageWidth();
   const keyColor = useKeyColor();
   return (
     <View style={[tw`${containerClass ?? ''}`, { width: width / 2 }]}>

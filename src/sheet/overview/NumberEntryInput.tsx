@@ -13,6 +13,8 @@ interface NumberEntryInputProps {
   max?: number;
   onUpdateValue: (number: number) => void;
   containerClass?: string;
+  /** The width the value may take in its row. */
+  valueRoom?: number;
 }
 
 /** A field of the overview that shows a number and asks for a new one in the number dialog. */
@@ -23,6 +25,7 @@ export function NumberEntryInput({
   max,
   onUpdateValue,
   containerClass,
+  valueRoom,
 }: NumberEntryInputProps) {
   const { t } = useTranslation();
   const onPress = () =>
@@ -39,6 +42,7 @@ export function NumberEntryInput({
       label={title}
       onPress={onPress}
       containerClass={containerClass}
+      valueRoom={valueRoom}
     />
   );
 }

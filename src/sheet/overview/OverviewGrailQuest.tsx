@@ -9,7 +9,6 @@ import { DiceCaster } from '../dice';
 import { StatBlockRow } from '../widgets';
 import { Deathometer } from './Deathometer';
 import { ExperienceBlock } from './ExperienceBlock';
-import { NumberEntryInput } from './NumberEntryInput';
 import { OverviewStatBlock } from './OverviewStatBlock';
 import { SectionAndMoneyRow } from './SectionAndMoneyRow';
 
@@ -79,14 +78,12 @@ export function OverviewGrailQuest() {
       <SectionAndMoneyRow
         moneyIcon="coins"
         moneyLabel={t('gold')}
-        beforeMoney={
-          <NumberEntryInput
-            icon="twoCoins"
-            title={t('silver')}
-            value={silverValue}
-            onUpdateValue={setSilver}
-          />
-        }
+        beforeMoney={{
+          icon: 'twoCoins',
+          title: t('silver'),
+          value: silverValue,
+          onUpdateValue: setSilver,
+        }}
       />
     </View>
   );

@@ -24,16 +24,20 @@ export function getArrowSize(windowWidth: number): number {
 const NUMBER_SIZE = 20;
 const LEAST_NUMBER_SIZE = 10;
 /** A digit of the platform's face is at most about this share of the font size wide. */
-const DIGIT_WIDTH = 0.64;
+export const DIGIT_WIDTH = 0.64;
 
 /**
- * The number's font size: 20, or less where its digits would not fit the room between the
- * arrows on one line (an enemy's 150 in a block a third of a phone wide).
+ * The number's font size: `largest` (20), or less where its digits would not fit the room on one
+ * line (an enemy's 150 between the arrows of a block a third of a phone wide).
  */
-export function getNumberFontSize(text: string, room: number | undefined): number {
-  if (room === undefined) return NUMBER_SIZE;
+export function getNumberFontSize(
+  text: string,
+  room: number | undefined,
+  largest = NUMBER_SIZE,
+): number {
+  if (room === undefined) return largest;
   const fitting = Math.floor(room / (Math.max(1, text.length) * DIGIT_WIDTH));
-  return Math.max(LEAST_NUMBER_SIZE, Math.min(NUMBER_SIZE, fitting));
+  return Math.max(LEAST_NUMBER_SIZE, Math.min(largest, fitting));
 }
 
 export interface NumberStepperProps {

@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import '../../i18n';
 import { AppText, ArrowGlyph, Icon, tw, useKeyColor, type IconName } from '../../ui';
+import { usePageWidth } from '../usePageWidth';
 import { useStepOnTouch } from './pressInAtOnce';
 
 export interface ObjectRackProps {
@@ -66,12 +67,12 @@ export const ObjectRack = memo(function ObjectRack({
 }: ObjectRackProps) {
   const { t } = useTranslation();
   const keyColor = useKeyColor();
-  const window = useWindowDimensions();
-  const rackWidth = Math.min(RACK_WIDTH, window.width - PAGE_SPACING);
+  const pageWidth = usePageWidth();
+  const rackWidth = Math.min(RACK_WIDTH, pageWidth - PAGE_SPACING);
   const [rowsWidth, setRowsWidth] = useState<number | undefined>(undefined);
   const places = getRackPlaces(total, rows, currentValue);
   const place = getPlaceSize(
-    rowsWidth ?? window.width - PAGE_SPACING - 2 * ARROW_AREA,
+    rowsWidth ?? pageWidth - PAGE_SPACING - 2 * ARROW_AREA,
     places[0].length,
   );
   const removeOnTouch = useStepOnTouch({

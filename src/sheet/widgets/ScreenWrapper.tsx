@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useFirstSheetHandOff } from '../../app/firstSheetHandOff';
-import { tw } from '../../ui';
+import { tw, useSidePadding } from '../../ui';
 import { takeBackTouchStep } from './pressInAtOnce';
 
 export interface ScreenWrapperProps {
@@ -20,11 +20,25 @@ const SCROLL_KEY = 'pageScroll';
 
 /** The frame of every page of the book screen. */
 export function ScreenWrapper({ children, scrollable = false }: ScreenWrapperProps) {
-  if (!scrollable) return <View style={tw`flex-1 p-4`}>{children}</View>;
-  return <ScrollingPage>{children}</ScrollingPage>;
+  // A phone on its side has its navigation bar, or its camera cutout, at one side of the page.
+  const sidePadding = useSidePadding(16);
+  if (!scrollable) {
+    return (
+      <View testID="screen-wrapper" style={[tw`flex-1 p-4`, sidePadding]}>
+        {children}
+      </View>
+    );
+  }
+  return <ScrollingPage sidePadding={sidePadding}>{children}</ScrollingPage>;
 }
 
-function ScrollingPage({ children }: { children?: ReactNode }) {
+function ScrollingPage({
+  children,
+  sidePadding,
+}: {
+  children?: ReactNode;
+  sidePadding: ReturnType<typeof useSidePadding>;
+}) {
   const scroll = useRef<ScrollView>(null);
   const handOff = useFirstSheetHandOff();
   // On the first page the live sheet starts where the player scrolled the first sheet to.
@@ -47,8 +61,9 @@ function ScrollingPage({ children }: { children?: ReactNode }) {
   return (
     <ScrollView
       ref={scroll}
+      testID="screen-wrapper"
       style={tw`flex-1`}
-      contentContainerStyle={tw`grow p-4`}
+      contentContainerStyle={[tw`grow p-4`, sidePadding]}
       keyboardShouldPersistTaps="handled"
       // The touch that scrolls the page may have come down on a stepper.
       onScrollBeginDrag={takeBackTouchStep}

@@ -5,6 +5,7 @@ import { Platform, Pressable, useWindowDimensions, type TextStyle } from 'react-
 import '../../i18n';
 import { percent } from '../../store/helpers';
 import { AppText, Icon, tw, type IconName } from '../../ui';
+import { DIGIT_WIDTH, getNumberFontSize } from './NumberStepper';
 
 export interface SingleInputProps {
   iconType: IconName;
@@ -13,9 +14,23 @@ export interface SingleInputProps {
   containerClass?: string;
   /** What the value is, for the screen reader: "Gold: 12" rather than a bare "12". */
   label?: string;
+  /** The width the value may take; a longer value shrinks to stay on one line in it. */
+  valueRoom?: number;
 }
 
-// A long number has no place to break a line at; the browser needs leave to break it anywhere.
+/** The value's size where it has room. */
+export const SINGLE_INPUT_VALUE_SIZE = 18;
+const ICON_SIZE = 28;
+/** Between the icon and the value (ml-4). */
+const ICON_GAP = 16;
+
+/** What a field takes besides its value: its sides' padding, the icon and the gap after it. */
+export function singleInputChrome(windowWidth: number): number {
+  return 2 * percent(windowWidth, 2.5) + ICON_SIZE + ICON_GAP;
+}
+
+// A number too long even at the least size has no place to break a line at; the browser needs
+// leave to break it anywhere.
 const breakAnywhere = Platform.select<TextStyle>({
   web: { wordBreak: 'break-all' } as TextStyle,
   default: {},
@@ -28,9 +43,15 @@ export const SingleInput = memo(function SingleInput({
   onPress,
   containerClass = '',
   label,
+  valueRoom,
 }: SingleInputProps) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
+  const text = String(value);
+  const fontSize = getNumberFontSize(text, valueRoom, SINGLE_INPUT_VALUE_SIZE);
+  // A value that fits its room on one line keeps its width; only one too long even at the least
+  // size gives way to its neighbours, and wraps.
+  const givesWay = valueRoom === undefined || text.length * DIGIT_WIDTH * fontSize > valueRoom;
   return (
     <Pressable
       accessibilityRole="button"
@@ -38,13 +59,13 @@ export const SingleInput = memo(function SingleInput({
       onPress={onPress}
       android_ripple={{ color: '#FFFFFF55' }}
       style={[
-        tw`min-h-12 shrink flex-row items-center overflow-hidden rounded-md bg-white/50`,
+        tw`min-h-12 ${givesWay ? 'shrink' : 'shrink-0'} flex-row items-center overflow-hidden rounded-md bg-white/50`,
         { paddingHorizontal: percent(width, 2.5), paddingVertical: percent(height, 1) },
         tw`${containerClass}`,
       ]}
     >
-      <Icon type={iconType} size={28} />
-      <AppText style={[tw`ml-4 shrink text-[18px] underline`, breakAnywhere]}>{value}</AppText>
+      <Icon type={iconType} size={ICON_SIZE} />
+      <AppText style={[tw`ml-4 shrink underline`, { fontSize }, breakAnywhere]}>{value}</AppText>
     </Pressable>
   );
 });

@@ -1,11 +1,12 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, useWindowDimensions, View, type DimensionValue } from 'react-native';
+import { Pressable, View, type DimensionValue } from 'react-native';
 
 import '../../i18n';
 import { AppText, tw, useKeyColor } from '../../ui';
 import { NumberStepper, type StepDirection } from './NumberStepper';
 import { sheetBlockWidth } from '../checkIsNumberValid';
+import { usePageWidth } from '../usePageWidth';
 import { useRowHeaderHeight } from './StatBlockRow';
 
 export interface StatBlockProps {
@@ -19,6 +20,9 @@ export interface StatBlockProps {
   /** Given: the value can be stepped, and the block offers the stepped value here. */
   onNewCurrentValue?: (value: number) => void;
   onPressStartValue?: () => void;
+  /** What a screen reader names the stepped value by, when the label alone would not tell it
+   * apart (an enemy's skill beside the hero's); the label when not given. */
+  stepperLabel?: string;
 }
 
 export const ENNEMI_COLOR = '#dc2626';
@@ -46,12 +50,13 @@ export const StatBlock = memo(function StatBlock({
   isEnnemi,
   onNewCurrentValue,
   onPressStartValue,
+  stepperLabel,
 }: StatBlockProps) {
   const { t } = useTranslation();
   const keyColor = useKeyColor();
-  const window = useWindowDimensions();
+  const pageWidth = usePageWidth();
   const header = useRowHeaderHeight();
-  const blockWidth = width ?? sheetBlockWidth(window.width);
+  const blockWidth = width ?? sheetBlockWidth(pageWidth);
   const labelSize = getLabelFontSize(
     label,
     typeof blockWidth === 'number' ? blockWidth : undefined,
@@ -81,7 +86,7 @@ export const StatBlock = memo(function StatBlock({
       </View>
       <View style={tw`rounded-b-md bg-white/50`}>
         {onNewCurrentValue ? (
-          <NumberStepper number={currentValue} onUpdate={onUpdate} label={label} />
+          <NumberStepper number={currentValue} onUpdate={onUpdate} label={stepperLabel ?? label} />
         ) : (
           <AppText style={tw`py-1 text-center text-[20px]`}>{currentValue}</AppText>
         )}
