@@ -6,7 +6,7 @@ import { lazyComponent, type LazyComponent } from '../ui/lazyComponent';
 import { withDialogBoundary } from './dialogBoundary';
 import { sharedModalOptions } from './modalOptions';
 import { attachModalStack } from './modalQueue';
-import { modalfyDriver } from './modalStack';
+import { createModalfyDriver } from './modalStack';
 import { MODAL_REGISTRY, modalNames } from './registry';
 import type { ModalName } from './types';
 
@@ -50,7 +50,7 @@ export function ModalsProvider({ children }: { children: ReactNode }) {
     pendingClosingActions: new Set<never>(),
   }));
   // Runs after the stack's own set-up (a child's effects come first), so it can open at once.
-  useEffect(() => attachModalStack(modalfyDriver), []);
+  useEffect(() => attachModalStack(createModalfyDriver()), []);
   // The back button, and Escape on the web build: the top dialog, else a drawer, else the board.
   useBackChain();
   return <ModalProvider stack={stack}>{children}</ModalProvider>;

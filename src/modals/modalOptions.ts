@@ -40,6 +40,8 @@ function animateTo(value: Animated.Value, toValue: number, callback?: () => void
 
 export const sharedModalOptions: ModalOptions = {
   position: 'bottom',
+  // The stack waits for this fade before it shows a dialog asked for just after the last one went.
+  backdropAnimationDuration: MODAL_ANIMATION_MS,
   // Above the book screen, whose carousel pages and header stack with z-indexes of their own.
   stackContainerStyle: { zIndex: 1000, elevation: 1000 },
   transitionOptions: modalTransition as ModalOptions['transitionOptions'],

@@ -1,8 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, Dimensions, Text } from 'react-native';
 
 import { modalTransition } from './modalOptions';
-import { openModal } from './modalQueue';
+import { closeAllModals, openModal } from './modalQueue';
 import { ModalWrapper } from './ModalWrapper';
 import {
   openDialog,
@@ -93,4 +93,17 @@ describe('the shared transition', () => {
     expect(value(style.opacity)).toBeCloseTo(opacity);
     expect(value(style.transform[0].translateY)).toBeCloseTo(offset);
   });
+});
+
+test('a dialog asked for while the stack slides shut shows once the others have gone', async () => {
+  renderWithProviders();
+  await openDialog('NumberInputModal', { title: 'Gold', onUpdateValue: jest.fn() });
+  // An autosave or a sketch write that fails just as a dialog ends.
+  act(() => {
+    closeAllModals();
+    openModal('ErrorModal', { type: 'localStorageError' });
+  });
+  await waitForDialogsToSettle();
+  expect(await screen.findByText("Couldn't access the local storage.")).toBeOnTheScreen();
+  expect(screen.queryByText('Gold')).not.toBeOnTheScreen();
 });
