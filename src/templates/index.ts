@@ -4,36 +4,54 @@ import { makeNewBookFreewayFighter } from './freewayFighter';
 import { makeNewBookGrailQuest } from './grailQuest';
 import { makeNewBookLoneWolf } from './loneWolf';
 import { startNewBook } from './newBook';
-import { getTemplateProfile } from './profiles';
+import { getTemplateProfile, type TemplateFamily } from './profiles';
 import { makeNewBookWayOfTheTiger } from './wayOfTheTiger';
 
 export { getTemplateList } from './templateList';
 
+type NewBookFactory = (
+  defaultBook: BookRecord,
+  name: string,
+  template: TemplateId,
+  translate: Translate,
+) => BookRecord;
+
 /**
- * The first record of a new book. Templates without a factory of their own get one empty
- * inventory tab (the backpack for Midnight Rogue) and one note tab.
+ * Series without a factory of their own: one empty inventory tab (the backpack for Midnight
+ * Rogue) and one note tab.
  */
+const makeNewBookPlain: NewBookFactory = (defaultBook, name, template, translate) => ({
+  ...startNewBook(defaultBook, name, template),
+  inventory: [{ tabName: translate(getTemplateProfile(template).firstInventoryTab), items: [] }],
+  notes: [{ tabName: translate('note'), note: '' }],
+});
+
+/** How each series makes the first record of a new book; a series left out fails the type check. */
+const NEW_BOOK_FACTORIES: Record<TemplateFamily, NewBookFactory> = {
+  plain: makeNewBookPlain,
+  loneWolf: makeNewBookLoneWolf,
+  grailQuest: (defaultBook, name, _template, translate) =>
+    makeNewBookGrailQuest(defaultBook, name, translate),
+  wayOfTheTiger: (defaultBook, name, _template, translate) =>
+    makeNewBookWayOfTheTiger(defaultBook, name, translate),
+  freewayFighter: (defaultBook, name, _template, translate) =>
+    makeNewBookFreewayFighter(defaultBook, name, translate),
+  masterOfChaos: makeNewBookPlain,
+  midnightRogue: makeNewBookPlain,
+  goldenDragon: makeNewBookPlain,
+};
+
+/** The first record of a new book, as its template's series makes it. */
 export function makeNewBook(
   defaultBook: BookRecord,
   name: string,
   template: TemplateId,
   translate: Translate,
 ): BookRecord {
-  const profile = getTemplateProfile(template);
-  switch (profile.family) {
-    case 'loneWolf':
-      return makeNewBookLoneWolf(defaultBook, name, template, translate);
-    case 'freewayFighter':
-      return makeNewBookFreewayFighter(defaultBook, name, translate);
-    case 'wayOfTheTiger':
-      return makeNewBookWayOfTheTiger(defaultBook, name, translate);
-    case 'grailQuest':
-      return makeNewBookGrailQuest(defaultBook, name, translate);
-    default:
-      return {
-        ...startNewBook(defaultBook, name, template),
-        inventory: [{ tabName: translate(profile.firstInventoryTab), items: [] }],
-        notes: [{ tabName: translate('note'), note: '' }],
-      };
-  }
+  return NEW_BOOK_FACTORIES[getTemplateProfile(template).family](
+    defaultBook,
+    name,
+    template,
+    translate,
+  );
 }

@@ -4,8 +4,17 @@ import { getTemplateProfile, type TemplateFamily } from '../../templates/profile
 import { SHURIKENJITSU } from '../../templates/wayOfTheTiger';
 import { buildRows, type DisciplineRow, type RowSpec } from './disciplineEntries';
 
-/** The skills a Midnight Rogue or Master of Chaos hero picks from. */
-const SKILL_TABLES: Partial<Record<TemplateFamily, readonly RowSpec[]>> = {
+/**
+ * The skills a Midnight Rogue or Master of Chaos hero picks from. The other series have no such
+ * table: their books show no skills page, or one of their own.
+ */
+const SKILL_TABLES: Record<TemplateFamily, readonly RowSpec[]> = {
+  plain: [],
+  loneWolf: [],
+  grailQuest: [],
+  wayOfTheTiger: [],
+  freewayFighter: [],
+  goldenDragon: [],
   midnightRogue: [
     { id: 'climb' },
     { id: 'hide' },
@@ -31,7 +40,7 @@ export function getAllDisciplinesFightingFantasy(
   translate: Translate,
   template: string,
 ): DisciplineRow[] {
-  return buildRows(translate, SKILL_TABLES[getTemplateProfile(template).family] ?? []);
+  return buildRows(translate, SKILL_TABLES[getTemplateProfile(template).family]);
 }
 
 const NINJA_DISCIPLINES: readonly RowSpec[] = [
