@@ -1,11 +1,11 @@
 import type { ImageRequireSource } from 'react-native';
 
-import type { Translate } from '../i18n';
+import type { BackgroundKey } from '../i18n/en/background';
 
 /** One of the pictures a book can show behind its pages, with the credit its header shows. */
 export interface BackgroundEntry {
   /** The id stored in a book's `background` field. */
-  name: string;
+  name: BackgroundKey;
   /** Who made the picture; "" shows no credit. */
   author: string;
   /** Where the credit leads: the licence the picture is shared under. */
@@ -115,7 +115,10 @@ export interface BackgroundData {
  * so a stray stored value such as "forestThumb" shows none; and only they are looked up as
  * labels, so such a value never reaches the translation service as a key.
  */
-export function getBackgroundData(t: Translate | undefined, name: string): BackgroundData {
+export function getBackgroundData(
+  t: ((key: BackgroundKey) => string) | undefined,
+  name: string,
+): BackgroundData {
   const entry = backgrounds.find((background) => background.name === name);
   if (!entry) return { label: '' };
   return {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { getTranslate, i18n, switchLanguage, type ChangelogVersion } from './index';
+import type { TranslationKey } from './types';
 
 afterEach(() => {
   switchLanguage('en');
@@ -23,10 +24,13 @@ describe('resolution chain', () => {
     ['de-DE', 'accentColor', 'Accent Colour'],
     ['de', 'default', 'Default'],
     ['en', 'ok', 'Ok'],
-  ])('under %s, %s reads "%s"', (language, key, expected) => {
-    switchLanguage(language);
-    expect(i18n.t(key)).toBe(expected);
-  });
+  ] satisfies [string, TranslationKey, string][])(
+    'under %s, %s reads "%s"',
+    (language, key, expected) => {
+      switchLanguage(language);
+      expect(i18n.t(key)).toBe(expected);
+    },
+  );
 
   test.each([
     ['en-US', 'discipline:panic', 'Armor of Nearly Impenetrable Coruscation'],
@@ -35,10 +39,13 @@ describe('resolution chain', () => {
     ['en-US', 'background:autumnLantern', 'Autumn Lantern'],
     ['fr-BE', 'background:autumnLantern', "Lanterne d'automne"],
     ['en-US', 'text:theWatch', 'The Watch'],
-  ])('under %s, the prefixed key %s reads "%s"', (language, key, expected) => {
-    switchLanguage(language);
-    expect(i18n.t(key)).toBe(expected);
-  });
+  ] satisfies [string, TranslationKey, string][])(
+    'under %s, the prefixed key %s reads "%s"',
+    (language, key, expected) => {
+      switchLanguage(language);
+      expect(i18n.t(key)).toBe(expected);
+    },
+  );
 
   test('the American rules card replaces the English one', () => {
     switchLanguage('en-US');
@@ -125,9 +132,12 @@ describe('placeholders', () => {
     ['fr', 'text:councillorNumber', { number: 3 }, 'Conseiller 3'],
     ['en', 'skillBonus', { bonus: 2 }, '+2 Skill'],
     ['en', 'negativeBonusNumber', { number: 8 }, '-8 Bonus'],
-  ])('under %s, %s with %p reads "%s"', (lng, key, values, expected) => {
-    expect(i18n.t(key, { lng, ...values })).toBe(expected);
-  });
+  ] satisfies [string, TranslationKey, Record<string, number>, string][])(
+    'under %s, %s with %p reads "%s"',
+    (lng, key, values, expected) => {
+      expect(i18n.t(key, { lng, ...values })).toBe(expected);
+    },
+  );
 });
 
 describe('changelog', () => {
@@ -161,8 +171,9 @@ describe('getTranslate', () => {
   });
 
   test('looks plain keys up in its first namespace', () => {
-    expect(getTranslate('background')('dragon')).toBe('Dragon');
-    expect(getTranslate(['text', 'general'])('theArmy')).toBe('The Army');
+    // Key types name "general" keys; these two resolve in another namespace.
+    expect(getTranslate('background')<string>('dragon')).toBe('Dragon');
+    expect(getTranslate(['text', 'general'])<string>('theArmy')).toBe('The Army');
     expect(getTranslate()('discipline:hunting')).toBe('Hunting');
   });
 });

@@ -5,7 +5,7 @@ import { general as enGeneral } from './en/general';
 import { general as enUSGeneral } from './en-US/general';
 import { general as frGeneral } from './fr/general';
 import { currentLocale } from './locale';
-import type { Translate } from './types';
+import type { Translate, TranslationKey } from './types';
 
 export { currentLocale, localeTagOf } from './locale';
 export type { ChangelogTable, ChangelogVersion, Translate, TranslationTable } from './types';
@@ -121,7 +121,8 @@ export function getTranslate(
   namespaces: TranslationNamespace | readonly TranslationNamespace[] = 'general',
 ): Translate {
   const fixed = i18n.getFixedT(null, namespaces as TranslationNamespace | TranslationNamespace[]);
-  return (key, values) => fixed(key, values as TOptions);
+  // The one door from computed keys to the service: `Translate` has checked what it could.
+  return (key, values) => fixed(key as TranslationKey, values as TOptions);
 }
 
 export { i18n };

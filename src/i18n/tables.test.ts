@@ -190,34 +190,6 @@ describe('key sets', () => {
     });
   });
 
-  // A key gone from both English and French would show as its bare name on screen.
-  test('every key the code names in a translate call exists in English', () => {
-    const fs = jest.requireActual<{
-      readdirSync: (dir: string, options: { recursive: true }) => string[];
-      readFileSync: (file: string, encoding: 'utf8') => string;
-    }>('fs');
-    const root = `${jest.requireActual<{ cwd: () => string }>('process').cwd()}/src`;
-    const files = fs
-      .readdirSync(root, { recursive: true })
-      .filter(
-        (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file) && !file.startsWith('i18n'),
-      );
-    const named = new Set<string>();
-    for (const file of files) {
-      const source = fs.readFileSync(`${root}/${file}`, 'utf8');
-      for (const match of source.matchAll(/\b(?:t|translate|i18n\.t)\(\s*'([^']+)'/g)) {
-        named.add(match[1]);
-      }
-    }
-    const defined = (key: string) => {
-      const [namespace, plain] = key.includes(':') ? key.split(':') : [undefined, key];
-      const namespaces = namespace ? [namespace] : flatNamespaces;
-      return namespaces.some((n) => plain in (table(enResources, n) ?? {}));
-    };
-    expect(named.size).toBeGreaterThan(40);
-    expect([...named].filter((key) => !defined(key))).toEqual([]);
-  });
-
   test('no key holds a dot or a colon', () => {
     for (const namespace of flatNamespaces) {
       for (const key of Object.keys(table(enResources, namespace))) {

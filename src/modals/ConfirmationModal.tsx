@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useDrawersContext } from '../app/DrawersProvider';
 import { useLibraryMenuContext } from '../app/LibraryMenuProvider';
+import type { TranslationKey } from '../i18n/types';
 import { useTranslate } from '../i18n/useTranslate';
 import { deleteBookFromStorage, deleteSketchFromStorage } from '../storage';
 import { useBookRecord, useGeneral, useInventory, useNotes, useSketches } from '../store/accessors';
@@ -15,7 +16,7 @@ import { openModal } from './modalQueue';
 import type { ConfirmationType, ModalProps } from './types';
 import { useDialogEnd } from './useDialogEnd';
 
-const titleKeys: Record<ConfirmationType, string> = {
+const titleKeys: Record<ConfirmationType, TranslationKey> = {
   save: 'overWriteName',
   deleteBook: 'deleteBookName',
   deleteInventoryTab: 'deleteGroupName',

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
+import type { TranslationKey } from '../i18n/types';
 import { useGeneral, useInventory, useNotes } from '../store/accessors';
 import { getTemplateProfile } from '../templates/profiles';
 import { Button } from '../ui';
@@ -15,13 +16,13 @@ import { useDialogEnd } from './useDialogEnd';
 
 const TITLE_KEYS: Record<
   EditTabModalParams['type'],
-  Record<EditTabModalParams['action'], string>
+  Record<EditTabModalParams['action'], TranslationKey>
 > = {
   inventory: { add: 'newItemGroup', edit: 'itemGroup' },
   notes: { add: 'newNote', edit: 'note' },
 };
 
-function titleKey(type: string, action: string): string | undefined {
+function titleKey(type: string, action: string): TranslationKey | undefined {
   const byAction = new Map(Object.entries(TITLE_KEYS)).get(type);
   return byAction ? new Map(Object.entries(byAction)).get(action) : undefined;
 }

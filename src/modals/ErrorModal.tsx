@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import type { TranslationKey } from '../i18n/types';
 import { AppText, Button, tw } from '../ui';
 import { ModalButtonsWrapper } from './ModalButtonsWrapper';
 import { ModalWrapper } from './ModalWrapper';
@@ -7,7 +8,7 @@ import type { ErrorType, ModalProps } from './types';
 import { useDialogEnd } from './useDialogEnd';
 
 /** The app's whole vocabulary of failure messages. */
-export const errorMessageKeys: Record<ErrorType, string> = {
+export const errorMessageKeys: Record<ErrorType, TranslationKey> = {
   nameAlreadyExists: 'errorNameTaken',
   gameAlreadyExists: 'errorGameNameTaken',
   sketchAlreadyExists: 'errorSketchNameTaken',

@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
+import type { TranslationKey } from '../i18n/types';
 import { Glyph, tw, useKeyColor, type GlyphName } from '../ui';
 import { OPTION_COLORS, type ColorOption, type OptionId } from './tools';
 
-const OPTION_LOOK: Record<OptionId, { glyph: GlyphName; label: string }> = {
+const OPTION_LOOK: Record<OptionId, { glyph: GlyphName; label: TranslationKey }> = {
   blackColor: { glyph: 'checkbox-blank-circle-outline', label: 'black' },
   redColor: { glyph: 'checkbox-blank-circle-outline', label: 'red' },
   blueColor: { glyph: 'checkbox-blank-circle-outline', label: 'blue' },

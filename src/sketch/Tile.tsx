@@ -2,11 +2,12 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
+import type { TranslationKey } from '../i18n/types';
 import { Glyph, tw, useKeyColor } from '../ui';
 import { toolGlyphSize } from './glyphSize';
 import { getToolData, type Tool } from './tools';
 
-const LABEL_KEYS: Record<Tool, string> = {
+const LABEL_KEYS: Record<Tool, TranslationKey> = {
   pen: 'pen',
   eraser: 'eraser',
   pan: 'moveTheView',

@@ -1,4 +1,5 @@
 import type { LaterNamespace } from '../i18n';
+import type { TranslationKey } from '../i18n/types';
 import type { IconName } from '../ui/iconPaths';
 
 /** Every rule template a book can be made from, in the order the new-book dialog lists them. */
@@ -64,7 +65,7 @@ export interface TemplateProfile {
    */
   firstShownInventoryTab: number;
   /** Text key of the overview's three main characteristics, where they differ from skill, stamina, luck. */
-  mainStatLabels?: readonly [string, string, string];
+  mainStatLabels?: readonly [TranslationKey, TranslationKey, TranslationKey];
   /** Text namespaces beside "general" the overview draws; fetched before such a book's first sheet. */
   overviewNamespaces: readonly LaterNamespace[];
 }

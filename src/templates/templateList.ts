@@ -8,7 +8,8 @@ export function getTemplateList(translate: Translate): { id: TemplateId; label: 
     const series = getTemplateProfile(id).loneWolfSeries;
     const label = series
       ? translate('loneWolfSeries', { series: translate(series) })
-      : translate(id);
+      : // Every other template's id is its label's key.
+        translate<string>(id);
     return { id, label };
   });
 }

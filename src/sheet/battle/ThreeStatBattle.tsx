@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import type { TranslationKey } from '../../i18n/types';
 import { useStats } from '../../store/accessors';
 import { OverviewStatBlock } from '../overview/OverviewStatBlock';
 import {
@@ -15,7 +16,7 @@ const MAIN_STATS = ['skill', 'stamina', 'luck'] as const;
 
 interface ThreeStatBattleProps {
   /** Text keys of the skill, stamina and luck blocks. */
-  labelKeys: readonly [string, string, string];
+  labelKeys: readonly [TranslationKey, TranslationKey, TranslationKey];
   showSkillStat: boolean;
 }
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View, type AccessibilityActionEvent } from 'react-native';
 
+import type { TextKey } from '../../i18n/en/text';
 import { useWayOfTheTiger } from '../../store/accessors';
 import type { StatValue } from '../../store/types';
 import {
@@ -33,7 +34,7 @@ const WATCH_CHOICES = [
   'thePeople',
 ] as const;
 const BODYGUARD_CHOICES = ['onikaba', 'shieldmaidens', 'monksOfKwon'] as const;
-const ARMIES: readonly { id: ArmyId; label: string }[] = [
+const ARMIES: readonly { id: ArmyId; label: TextKey }[] = [
   { id: 'usurper', label: 'usurpersArmy' },
   { id: 'gwineth', label: 'forceLadyGwyneth' },
   { id: 'militia', label: 'citizenMilitia' },

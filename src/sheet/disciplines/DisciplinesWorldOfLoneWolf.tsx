@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList } from 'react-native';
 
+import type { TranslationKey } from '../../i18n/types';
 import { openModal } from '../../modals/modalQueue';
 import { useGeneral } from '../../store/accessors';
 import type { IconName } from '../../ui';
@@ -26,7 +27,7 @@ const SECTIONS: readonly {
   key: MagickSection;
   titleKey: string;
   icon: IconName;
-  addKey: string;
+  addKey: TranslationKey;
 }[] = [
   {
     key: 'lesser',

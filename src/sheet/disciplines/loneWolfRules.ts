@@ -1,4 +1,4 @@
-import type { Translate } from '../../i18n/types';
+import type { Translate, TranslationKey } from '../../i18n/types';
 import type { DisciplineEntry } from '../../store/types';
 import { getTemplateProfile, type LoneWolfSeries } from '../../templates/profiles';
 import type { IconName } from '../../ui';
@@ -168,7 +168,7 @@ export const WEAPONMASTERY_LIMIT = 10;
 
 export interface LoreCircleRule {
   id: string;
-  nameKey: string;
+  nameKey: TranslationKey;
   /** Complete once every one of these disciplines is held. */
   requires: readonly string[];
   skillBonus: number;

@@ -1,4 +1,4 @@
-import type { Translate } from '../../i18n/types';
+import type { Translate, TranslationKey } from '../../i18n/types';
 import type { SpecialObjectData } from '../../store/types';
 import {
   FIREBALL,
@@ -31,15 +31,17 @@ export const SPELL_BOOK_IDS = ['basic', 'book1', 'book1And2'] as const;
 export type SpellBookId = (typeof SPELL_BOOK_IDS)[number];
 
 /** Each spell book holds the spells of the books before it. */
-export const SPELL_BOOKS: Record<SpellBookId, { headingKey: string; spells: readonly SpellKey[] }> =
-  {
-    basic: { headingKey: 'basicSpells', spells: BASIC_SPELLS },
-    book1: { headingKey: 'firstSpellBook', spells: [...BASIC_SPELLS, ...BOOK1_SPELLS] },
-    book1And2: {
-      headingKey: 'combinedSpellBook',
-      spells: [...BASIC_SPELLS, ...BOOK1_SPELLS, ...BOOK2_SPELLS],
-    },
-  };
+export const SPELL_BOOKS: Record<
+  SpellBookId,
+  { headingKey: TranslationKey; spells: readonly SpellKey[] }
+> = {
+  basic: { headingKey: 'basicSpells', spells: BASIC_SPELLS },
+  book1: { headingKey: 'firstSpellBook', spells: [...BASIC_SPELLS, ...BOOK1_SPELLS] },
+  book1And2: {
+    headingKey: 'combinedSpellBook',
+    spells: [...BASIC_SPELLS, ...BOOK1_SPELLS, ...BOOK2_SPELLS],
+  },
+};
 
 export interface SpellRow {
   /** The spell's stat key, which names its counter's slot. */

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { useUiDimensionsContext } from '../../app/UiDimensionsProvider';
+import type { TranslationKey } from '../../i18n/types';
 import { useKeyColor, useTemplate } from '../../store/accessors';
 import { Icon, tw, useSafeInsets } from '../../ui';
 import { getTabIcon, type PageKey } from '../../templates/profiles';
@@ -21,7 +22,7 @@ interface TabProps {
 }
 
 /** The tab's name for the screen reader. */
-const TAB_LABEL_KEYS: Record<PageKey, string> = {
+const TAB_LABEL_KEYS: Record<PageKey, TranslationKey> = {
   overview: 'overviewPage',
   car: 'carPage',
   disciplines: 'disciplinesPage',

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
+import type { TranslationKey } from '../../i18n/types';
 import { openModal } from '../../modals/modalQueue';
 import { useInventory } from '../../store/accessors';
 import { InventoryLayout, type ShownTab } from './InventoryLayout';
 
 /** Names shown for the two tabs a Freeway Fighter book is made with, whatever their stored names. */
-const TAB_NAME_KEYS = ['equipment', 'carModifications'];
+const TAB_NAME_KEYS: readonly TranslationKey[] = ['equipment', 'carModifications'];
 
 /** The equipment and the car modifications; no limit. */
 export function InventoryFreewayFighter() {

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
 
+import type { TranslationKey } from '../../i18n/types';
 import { openModal } from '../../modals/modalQueue';
 import { useGeneral, useInventory } from '../../store/accessors';
 import { getTemplateProfile } from '../../templates/profiles';
@@ -15,8 +16,8 @@ import { getInventoryTotalQuantity } from './itemCount';
 import { useSelectionOnShownTab } from './useSelectionOnShownTab';
 
 interface LoneWolfTab {
-  nameKey: string;
-  addKey: string;
+  nameKey: TranslationKey;
+  addKey: TranslationKey;
   /** What the add button reads once the tab is at its limit. */
   fullLabel: (t: TFunction) => string;
 }

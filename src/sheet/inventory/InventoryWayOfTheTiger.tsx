@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import type { TranslationKey } from '../../i18n/types';
 import { openModal } from '../../modals/modalQueue';
 import { useInventory } from '../../store/accessors';
 import type { ItemData } from '../../store/types';
@@ -9,7 +10,7 @@ import { InventoryLayout, type ShownTab } from './InventoryLayout';
 import { missingNinjaTools, NINJA_TOOLS_TAB, ninjaToolRows } from './ninjaTools';
 
 /** The two fixed ids a Way of the Tiger book stores as tab names, shown translated. */
-const FIXED_TAB_NAMES = new Map([
+const FIXED_TAB_NAMES = new Map<string, TranslationKey>([
   [SPECIAL_ITEMS, 'specialItems'],
   [NINJA_TOOLS, 'ninjaTools'],
 ]);

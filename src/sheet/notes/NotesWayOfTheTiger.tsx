@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import type { TranslationKey } from '../../i18n/types';
 import type { NoteTab } from '../../store/types';
 import { CHARTER, RULES } from '../../templates/wayOfTheTiger';
 import { Charter } from '../charter/Charter';
@@ -9,7 +10,7 @@ import { ReadOnlyNote } from './ReadOnlyNote';
 import { editNoteTab, useNoteTabs } from './useNoteTabs';
 
 /** Text keys of the labels of the two fixed tabs, stored under their ids. */
-const FIXED_TAB_LABELS: ReadonlyMap<string, string> = new Map([
+const FIXED_TAB_LABELS: ReadonlyMap<string, TranslationKey> = new Map([
   [CHARTER, 'charter'],
   [RULES, 'rules'],
 ]);

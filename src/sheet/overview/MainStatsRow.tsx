@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import type { TranslationKey } from '../../i18n/types';
 import { useStats } from '../../store/accessors';
 import { StatBlockRow } from '../widgets';
 import { OverviewStatBlock, START_ENTRY_99 } from './OverviewStatBlock';
@@ -13,7 +14,7 @@ const DEFAULT_LABEL_KEYS = MAIN_STATS;
 
 interface MainStatsRowProps {
   /** Text keys of the three blocks, when a template names skill, stamina and luck otherwise. */
-  labelKeys?: readonly [string, string, string];
+  labelKeys?: readonly [TranslationKey, TranslationKey, TranslationKey];
 }
 
 /** Skill, stamina and luck side by side: stepped within 0 to 99, started at up to 99. */
