@@ -12,6 +12,10 @@ const shared = {
 const WEB_SPLIT_TESTS = '<rootDir>/src/**/*.web.test.ts?(x)';
 
 module.exports = {
+  // A screen test with dialogs takes a second or two alone and several times that on a loaded
+  // machine (CI runs beside other work); past jest's 5 s its body would run on into the next test.
+  // Hooks get the same time: the unmount after a test of a whole sheet is slow under load too.
+  testTimeout: 30000,
   projects: [
     {
       ...shared,
