@@ -18,7 +18,7 @@ import {
   setLastVersionRunFromStorage,
   shouldShowReviewPrompt,
 } from '../storage';
-import { useBookRecord, useGeneral, useSketches } from '../store/accessors';
+import { useBookRecord, useSetIsAutosave, useSketches } from '../store/accessors';
 import { checkBookRecord } from '../store/bookRecordCheck';
 import { defaultBook, freshDefaultBook } from '../store/defaultBook';
 import type { BookRecord } from '../store/types';
@@ -62,7 +62,7 @@ export function useStartup() {
   const { setBooks, setLanguage } = useLibraryMenuContext();
   const { setBookRecord } = useBookRecord();
   const { setSketchList, setLastSketchOpened } = useSketches();
-  const { setIsAutosave } = useGeneral();
+  const setIsAutosave = useSetIsAutosave();
 
   const operations = useMemo(() => {
     const runStartupSequence = async (): Promise<void> => {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import type { TranslationKey } from '../i18n/types';
-import { useGeneral, useInventory, useNotes } from '../store/accessors';
+import { useInventory, useNotes, useTemplate } from '../store/accessors';
 import { getTemplateProfile } from '../templates/profiles';
 import { Button } from '../ui';
 import { ModalButtonsWrapper } from './ModalButtonsWrapper';
@@ -36,7 +36,7 @@ export function EditTabModal({ modal: { getParam } }: ModalProps<'EditTabModal'>
   const index = getParam('index');
   const currentName = getParam('currentName');
 
-  const { template } = useGeneral();
+  const template = useTemplate();
   const { inventory, setInventoryTabIndex, addInventoryTab, editInventoryTabName } = useInventory();
   const { notes, setNotesTabIndex, addNoteTab, editNoteTabName } = useNotes();
   const [text, setText] = useState(currentName ?? '');

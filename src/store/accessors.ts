@@ -381,3 +381,19 @@ export function useSetShowSketchScreen(): (flag: boolean) => void {
     [dispatch],
   );
 }
+
+/** The open book's disciplines, skills or magicks; for views that only show them. */
+export function useDisciplines() {
+  return useAppSelector(g.selectDisciplines);
+}
+
+/** Turns autosave on or off, for start-up, which must not redraw with the general slice. */
+export function useSetIsAutosave(): (flag: boolean) => void {
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => (flag: boolean) => {
+      dispatch(generalSlice.actions.setIsAutosave(flag));
+    },
+    [dispatch],
+  );
+}

@@ -76,5 +76,6 @@ export const generalSlice = createSlice({
     selectBackgroundBlur: (state) => state.backgroundBlur,
     selectIsBackgroundAnimated: (state) => state.isBackgroundAnimated,
     selectShowOptionalTab1: (state) => state.showOptionalTab1,
+    selectDisciplines: (state) => state.disciplines,
   },
 });

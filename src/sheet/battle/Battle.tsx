@@ -1,7 +1,7 @@
 import { createElement, useMemo, type ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 
-import { useGeneral } from '../../store/accessors';
+import { useTemplate } from '../../store/accessors';
 import { getTemplateProfile, type PageVariants } from '../../templates/profiles';
 import { tw } from '../../ui';
 import { ScreenWrapper } from '../widgets';
@@ -27,7 +27,7 @@ export function getBattlePage(template: string): ComponentType {
 }
 
 export function Battle() {
-  const { template } = useGeneral();
+  const template = useTemplate();
   // The page is chosen again only when the template changes.
   const page = useMemo(() => createElement(getBattlePage(template)), [template]);
   return (

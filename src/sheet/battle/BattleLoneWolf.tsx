@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useEnnemis, useGeneral, useStats } from '../../store/accessors';
+import { useEnnemis, useKeyColor, useStats, useTemplate } from '../../store/accessors';
 import { getTemplateProfile } from '../../templates/profiles';
 import { tw } from '../../ui';
 import { checkIsNumberValid } from '../checkIsNumberValid';
@@ -31,7 +31,8 @@ interface Draw {
  */
 export function BattleLoneWolf() {
   const { t } = useTranslation();
-  const { template, keyColor } = useGeneral();
+  const template = useTemplate();
+  const keyColor = useKeyColor();
   const { skill, stamina, luck, bonus } = useStats();
   const { ennemi1, setEnnemi } = useEnnemis();
   const [draw, setDraw] = useState<Draw>({ count: 0 });

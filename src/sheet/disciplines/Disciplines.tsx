@@ -1,6 +1,6 @@
 import { createElement, useMemo, type ComponentType } from 'react';
 
-import { useGeneral } from '../../store/accessors';
+import { useTemplate } from '../../store/accessors';
 import { getTemplateProfile, type PageVariants } from '../../templates/profiles';
 import { ScreenWrapper } from '../widgets';
 import { DisciplinesFightingFantasy } from './DisciplinesFightingFantasy';
@@ -23,7 +23,7 @@ export function getDisciplinesPage(template: string): ComponentType {
 }
 
 export function Disciplines() {
-  const { template } = useGeneral();
+  const template = useTemplate();
   // The page is chosen again only when the template changes.
   const page = useMemo(() => createElement(getDisciplinesPage(template)), [template]);
   return <ScreenWrapper>{page}</ScreenWrapper>;

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useGeneral } from '../../store/accessors';
+import { useTemplate } from '../../store/accessors';
 import { useTranslate } from '../../i18n/useTranslate';
 import { getAllDisciplinesFightingFantasy } from './disciplineTables';
 import { PlainDisciplinesList } from './PlainDisciplinesList';
@@ -8,7 +8,7 @@ import { PlainDisciplinesList } from './PlainDisciplinesList';
 /** The skills of Midnight Rogue and Master of Chaos; an empty table for any other template. */
 export function DisciplinesFightingFantasy() {
   const translate = useTranslate();
-  const { template } = useGeneral();
+  const template = useTemplate();
   const table = useMemo(
     () => getAllDisciplinesFightingFantasy(translate, template),
     [translate, template],

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { openModal } from '../../modals/modalQueue';
-import { useGeneral, useInventory } from '../../store/accessors';
+import { useInventory, useTemplate } from '../../store/accessors';
 import type { InventoryTab } from '../../store/types';
 import { getTemplateProfile } from '../../templates/profiles';
 import { canCarryBeforeEncumbered, getCarryingLimit } from './carryingLimits';
@@ -19,7 +19,7 @@ export interface FreeTabInventoryProps {
 /** An inventory whose tabs the player adds, renames and deletes. */
 export function FreeTabInventory({ tabName, showCrossedOutOption }: FreeTabInventoryProps) {
   const { t } = useTranslation();
-  const { template } = useGeneral();
+  const template = useTemplate();
   const { inventory, setInventoryTabIndex } = useInventory();
   const firstShown = getTemplateProfile(template).firstShownInventoryTab;
   const tabs: ShownTab[] = (inventory ?? []).flatMap((tab, index) =>

@@ -1,6 +1,6 @@
 import { createElement, useMemo, type ComponentType } from 'react';
 
-import { useGeneral } from '../../store/accessors';
+import { useTemplate } from '../../store/accessors';
 import { getTemplateProfile, type PageVariants } from '../../templates/profiles';
 import { ScreenWrapper } from '../widgets';
 import { InventoryFightingFantasy } from './InventoryFightingFantasy';
@@ -25,7 +25,7 @@ export function getInventoryPage(template: string): ComponentType {
 }
 
 export function Inventory() {
-  const { template } = useGeneral();
+  const template = useTemplate();
   // The page is chosen again only when the template changes.
   const page = useMemo(() => createElement(getInventoryPage(template)), [template]);
   return <ScreenWrapper>{page}</ScreenWrapper>;

@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 
 import type { TranslationKey } from '../../i18n/types';
 import { openModal } from '../../modals/modalQueue';
-import { useGeneral, useInventory } from '../../store/accessors';
+import { useDisciplines, useInventory, useTemplate } from '../../store/accessors';
 import { getTemplateProfile } from '../../templates/profiles';
 import {
   canCarryBeforeEncumbered,
@@ -32,7 +32,8 @@ const LONE_WOLF_TABS: readonly LoneWolfTab[] = [
 /** Fixed tabs with the published carrying limits; the herb pouch while its magick is held. */
 export function InventoryLoneWolf() {
   const { t } = useTranslation();
-  const { template, disciplines } = useGeneral();
+  const template = useTemplate();
+  const disciplines = useDisciplines();
   const { inventory, setInventoryTabIndex } = useInventory();
   const withHerbPouch =
     getTemplateProfile(template).loneWolfSeries === 'worldOfLoneWolf' && hasHerbPouch(disciplines);

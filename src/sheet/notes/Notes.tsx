@@ -1,6 +1,6 @@
 import { createElement, useMemo, type ComponentType } from 'react';
 
-import { useGeneral } from '../../store/accessors';
+import { useTemplate } from '../../store/accessors';
 import { getTemplateProfile, type PageVariants } from '../../templates/profiles';
 import { ScreenWrapper } from '../widgets';
 import { NotesFightingFantasy } from './NotesFightingFantasy';
@@ -19,7 +19,7 @@ export function getNotesPage(template: string): ComponentType {
 }
 
 export function Notes() {
-  const { template } = useGeneral();
+  const template = useTemplate();
   // The page is chosen again only when the template changes.
   const page = useMemo(() => createElement(getNotesPage(template)), [template]);
   return <ScreenWrapper>{page}</ScreenWrapper>;

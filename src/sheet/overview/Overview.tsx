@@ -1,6 +1,6 @@
 import { createElement, useMemo, type ComponentType } from 'react';
 
-import { useGeneral } from '../../store/accessors';
+import { useTemplate } from '../../store/accessors';
 import { getTemplateProfile, type PageVariants } from '../../templates/profiles';
 import { ScreenWrapper } from '../widgets';
 import { OverviewFightingFantasy } from './OverviewFightingFantasy';
@@ -25,7 +25,7 @@ export function getOverviewPage(template: string): ComponentType {
 }
 
 export function Overview() {
-  const { template } = useGeneral();
+  const template = useTemplate();
   // The page is chosen again only when the template changes.
   const page = useMemo(() => createElement(getOverviewPage(template)), [template]);
   return <ScreenWrapper scrollable>{page}</ScreenWrapper>;

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useGeneral } from '../../store/accessors';
+import { useTemplate } from '../../store/accessors';
 import { getTemplateProfile } from '../../templates/profiles';
 import { tw } from '../../ui';
 import { DiceCaster } from '../dice';
@@ -10,7 +10,7 @@ import { SectionAndMoneyRow } from './SectionAndMoneyRow';
 
 export function OverviewFightingFantasy() {
   const { t } = useTranslation();
-  const { template } = useGeneral();
+  const template = useTemplate();
   return (
     <View style={tw`grow`}>
       <MainStatsRow labelKeys={getTemplateProfile(template).mainStatLabels} />

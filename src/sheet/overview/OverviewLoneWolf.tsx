@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { openModal } from '../../modals/modalQueue';
-import { useGeneral, useInventory, useStats } from '../../store/accessors';
+import { useInventory, useStats, useTemplate } from '../../store/accessors';
 import { AppText, Icon, tw } from '../../ui';
 import { RandomNumberGenerator } from '../dice';
 import { SpecialObject, StatBlockRow } from '../widgets';
@@ -29,7 +29,7 @@ const MAX_NOBLES = 999;
 export function OverviewLoneWolf() {
   const { t } = useTranslation();
   const translate = useTranslate();
-  const { template } = useGeneral();
+  const template = useTemplate();
   const { skill, stamina, luck } = useStats();
   const { specialObjects, setSpecialObjects } = useInventory();
   const isWorldOfLoneWolf = isFreeTextWeaponTemplate(template);

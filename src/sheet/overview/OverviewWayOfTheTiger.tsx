@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useGeneral, useWayOfTheTiger } from '../../store/accessors';
+import { useDisciplines, useWayOfTheTiger } from '../../store/accessors';
 import { tw } from '../../ui';
 import {
   KICK,
@@ -27,7 +27,7 @@ const INNER_FORCE_START: StartRow = { kind: 'fixed', value: 5 };
 
 export function OverviewWayOfTheTiger() {
   const { t } = useTranslation();
-  const { disciplines } = useGeneral();
+  const disciplines = useDisciplines();
   const { skill, stamina, luck, punch, kick, throwStat, shurikens } = useWayOfTheTiger();
   const hasShurikenjitsu = disciplines?.some((discipline) => discipline.id === SHURIKENJITSU);
   return (
