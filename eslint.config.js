@@ -59,6 +59,20 @@ module.exports = defineConfig([
     rules: { 'no-restricted-globals': ['error', ...browserGlobals] },
   },
   {
+    files: ['src/**'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['OS', 'select'].map((property) => ({
+          object: 'Platform',
+          property,
+          message: 'Keep what differs by platform in a src/platform/ split (x.ts + x.web.ts).',
+        })),
+      ],
+    },
+  },
+  {
     files: ['src/store/hooks.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },

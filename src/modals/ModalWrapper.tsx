@@ -1,16 +1,10 @@
 import { useEffect, useId, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useKeyboardContext } from '../app/KeyboardProvider';
 import { holdFocusIn } from '../platform/dialogKeys';
+import { namesDialogByTitle } from '../platform/viewProps';
 import { AppText, Glyph, tw, useSafeInsets, useSidePadding } from '../ui';
 import { closeAllModals } from './modalQueue';
 
@@ -50,7 +44,7 @@ export function ModalWrapper({
       role="dialog"
       accessibilityViewIsModal
       aria-modal
-      aria-labelledby={Platform.OS === 'web' && title ? titleId : undefined}
+      aria-labelledby={namesDialogByTitle && title ? titleId : undefined}
       style={[
         tw`bg-white px-2 pt-4`,
         center ? tw`rounded` : tw`rounded-t-xl`,

@@ -1,7 +1,8 @@
 import { memo, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path, Text } from 'react-native-svg';
 
+import { ownLayer } from '../platform/sketchBoard';
 import { StrokePath } from '../platform/strokePath';
 import { strokeDrawColor } from './strokes';
 import type { SketchPath, SketchText, ViewBoxCoordinates } from './types';
@@ -13,11 +14,6 @@ export interface SketchArea {
   width: number;
   height: number;
 }
-
-// In the browser a layer of its own is composed by the graphics card: moving it, or changing
-// another layer, does not paint it again. (The device keeps each drawing in a picture of its own.)
-const ownLayer =
-  Platform.OS === 'web' ? ({ willChange: 'transform' } as unknown as ViewStyle) : null;
 
 /**
  * What the board draws, laid out once for a resting view: its layers stand in a frame that a

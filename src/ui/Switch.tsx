@@ -1,6 +1,7 @@
-import { Platform, Switch as PlatformSwitch, View } from 'react-native';
+import { Switch as PlatformSwitch, View } from 'react-native';
 
 import { tw } from './tw';
+import { switchOnColors } from '../platform/viewProps';
 import { useKeyColor } from '../store/accessors';
 
 export type SwitchTheme = 'light' | undefined;
@@ -18,11 +19,6 @@ function switchColors(theme: SwitchTheme, keyColor: string) {
     : { thumbOn: 'white', thumbOff: '#444444', trackOn: '#FFFFFF55', trackOff: '#00000055' };
 }
 
-/** The web switch draws its "on" state from props of its own, with a teal default. */
-function webOnColors(thumb: string, track: string): object {
-  return Platform.OS === 'web' ? { activeThumbColor: thumb, activeTrackColor: track } : {};
-}
-
 export function Switch({ isOn, theme, onChange }: SwitchProps) {
   const keyColor = useKeyColor();
   const colors = switchColors(theme, keyColor);
@@ -33,7 +29,7 @@ export function Switch({ isOn, theme, onChange }: SwitchProps) {
         onValueChange={() => onChange(!isOn)}
         thumbColor={isOn ? colors.thumbOn : colors.thumbOff}
         trackColor={{ true: colors.trackOn, false: colors.trackOff }}
-        {...webOnColors(colors.thumbOn, colors.trackOn)}
+        {...switchOnColors(colors.thumbOn, colors.trackOn)}
       />
     </View>
   );

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, useWindowDimensions, type TextStyle } from 'react-native';
+import { Pressable, useWindowDimensions } from 'react-native';
 
 import '../../i18n';
+import { breakAnywhere } from '../../platform/viewProps';
 import { percent } from '../../store/helpers';
 import { AppText, Icon, tw, type IconName } from '../../ui';
 import { DIGIT_WIDTH, getNumberFontSize } from './NumberStepper';
@@ -28,13 +29,6 @@ const ICON_GAP = 16;
 export function singleInputChrome(windowWidth: number): number {
   return 2 * percent(windowWidth, 2.5) + ICON_SIZE + ICON_GAP;
 }
-
-// A number too long even at the least size has no place to break a line at; the browser needs
-// leave to break it anywhere.
-const breakAnywhere = Platform.select<TextStyle>({
-  web: { wordBreak: 'break-all' } as TextStyle,
-  default: {},
-});
 
 /** A pressable field showing one value, such as the section or the gold. */
 export const SingleInput = memo(function SingleInput({
