@@ -39,7 +39,7 @@ import { ERASER_WIDTH, isDrawableTrace, pointText, STROKE_WIDTH, traceToPathData
 import { boardDrawing, drawingSurface } from '../platform/sketchBoard';
 import { svgTextWidth } from '../platform/svgTextWidth';
 import { penColor, type ColorOption, type OptionId, type Tool } from './tools';
-import type { SketchPath, SketchText, ViewBoxCoordinates } from './types';
+import type { SketchPath, SketchText, ViewBoxCoordinates } from '../store/types';
 import { useSketchSaving } from './useSketchSaving';
 
 const TEXT_SIZE = 40;

@@ -5,7 +5,7 @@ import Svg, { G, Path, Text } from 'react-native-svg';
 import { ownLayer } from '../platform/sketchBoard';
 import { StrokePath } from '../platform/strokePath';
 import { strokeDrawColor } from './strokes';
-import type { SketchPath, SketchText, ViewBoxCoordinates } from './types';
+import type { SketchPath, SketchText, ViewBoxCoordinates } from '../store/types';
 
 /** A rectangle of the sketch's plane, in sketch units. */
 export interface SketchArea {

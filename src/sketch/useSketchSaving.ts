@@ -5,7 +5,7 @@ import { onAppBackground } from '../platform/appBackground';
 import { saveSketchToStorage } from '../storage/sketchStorage';
 import type { SketchesState } from '../store/sketchesSlice';
 import { debounce } from '../store/helpers';
-import type { SketchPath, SketchText, ViewBoxCoordinates } from './types';
+import type { SketchPath, SketchText, ViewBoxCoordinates } from '../store/types';
 
 /** Strokes, origin and zoom are written once they have rested this long. */
 export const SKETCH_SETTLE_MS = 1000;
