@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBackground } from '../store/accessors';
-import { percent } from '../store/helpers';
+import { percent } from '../ui/percent';
 import { AppText, Icon, tw, useSafeInsets, type IconName } from '../ui';
 import { BACKGROUND_RATIO, getBackgroundData } from './backgrounds';
 import { drawerWidth } from './drawerWidth';

@@ -8,7 +8,7 @@ import {
 import { connectedBookStorage, type AutosaveWrite, type SaveBook } from './bookStoragePort';
 import { enemisSlice } from './ennemisSlice';
 import { generalSlice } from './generalSlice';
-import { debounce } from './helpers';
+import { debounce } from './debounce';
 import { inventorySlice } from './inventorySlice';
 import { notesSlice } from './notesSlice';
 import { selectBookRecord } from './selectors';

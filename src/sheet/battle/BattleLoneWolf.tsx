@@ -7,7 +7,7 @@ import { getTemplateProfile } from '../../templates/profiles';
 import { tw } from '../../ui';
 import { checkIsNumberValid } from '../checkIsNumberValid';
 import { RandomNumberGenerator } from '../dice';
-import { OverviewStatBlock } from '../overview/OverviewStatBlock';
+import { OverviewStatBlock } from '../widgets/OverviewStatBlock';
 import { StatBlock } from '../widgets';
 import { ENNEMI_COLOR } from '../widgets/StatBlock';
 import { BlockRow, HERO_RANGE } from './BattleLayout';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { percent } from '../../store/helpers';
+import { percent } from '../../ui/percent';
 import { AppText, tw } from '../../ui';
 import { sheetBlockWidth } from '../checkIsNumberValid';
 import { usePageWidth } from '../usePageWidth';

@@ -4,7 +4,7 @@ import { Pressable, useWindowDimensions } from 'react-native';
 
 import '../../i18n';
 import { breakAnywhere } from '../../platform/viewProps';
-import { percent } from '../../store/helpers';
+import { percent } from '../../ui/percent';
 import { AppText, Icon, tw, type IconName } from '../../ui';
 import { DIGIT_WIDTH, getNumberFontSize } from './NumberStepper';
 

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import type { ItemData } from '../../store/types';
 import { AppText, tw, useKeyColor } from '../../ui';
-import { useTapWithoutDrag } from '../widgets/useTapWithoutDrag';
+import { useTapWithoutDrag } from './useTapWithoutDrag';
 
 export interface InventoryItemProps {
   item: ItemData;
