@@ -7,6 +7,7 @@ import { holdFocusIn } from '../platform/dialogKeys';
 import { namesDialogByTitle } from '../platform/viewProps';
 import { AppText, Glyph, tw, useSafeInsets, useSidePadding } from '../ui';
 import { closeAllModals } from './modalQueue';
+import { RULE_COLOR } from '../ui/colors';
 
 export interface ModalWrapperProps {
   /** "bottom": a full-width sheet; "center": 90% wide with all corners rounded. */
@@ -61,8 +62,8 @@ export function ModalWrapper({
     >
       <View
         style={[
-          tw`mx-3 mb-4 flex-row items-center border-[#808080]`,
-          { borderBottomWidth: StyleSheet.hairlineWidth },
+          tw`mx-3 mb-4 flex-row items-center`,
+          { borderColor: RULE_COLOR, borderBottomWidth: StyleSheet.hairlineWidth },
         ]}
       >
         <AppText nativeID={titleId} style={tw`min-w-0 flex-1 text-lg font-bold`}>

@@ -1,8 +1,9 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { withTiming } from 'react-native-reanimated';
 
+import { tw } from '../ui/tw';
 import type { PlatformApi } from './types';
 
 // The drawer layout of the web build takes no gesture at all: only a press on the shade would
@@ -72,11 +73,9 @@ export const DrawerSwipe = (({ drawer, children }) => {
   return (
     // Lists inside a drawer still scroll by touch; only sideways moves come here.
     <GestureDetector gesture={pan} touchAction="pan-y">
-      <View style={styles.frame}>{children}</View>
+      <View style={tw`flex-1`}>{children}</View>
     </GestureDetector>
   );
 }) satisfies PlatformApi['DrawerSwipe'];
 
 export const drawerSwipeMovesContents = true satisfies PlatformApi['drawerSwipeMovesContents'];
-
-const styles = StyleSheet.create({ frame: { flex: 1 } });

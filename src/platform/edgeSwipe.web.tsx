@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { tw } from '../ui/tw';
 import type { PlatformApi } from './types';
 
 /** Narrow enough to leave the controls inside the page's side margins free. */
@@ -23,15 +24,8 @@ export const EdgeSwipe = (({ side, onOpen }) => {
     <GestureDetector gesture={pan}>
       <View
         testID={`edge-swipe-${side}`}
-        style={[styles.strip, side === 'left' ? styles.left : styles.right]}
+        style={[tw`absolute bottom-0 top-0 z-30 ${side}-0`, { width: EDGE_WIDTH }]}
       />
     </GestureDetector>
   );
 }) satisfies PlatformApi['EdgeSwipe'];
-
-// Laid over the screen's edges, above the page.
-const styles = StyleSheet.create({
-  strip: { position: 'absolute', top: 0, bottom: 0, width: EDGE_WIDTH, zIndex: 30 },
-  left: { left: 0 },
-  right: { right: 0 },
-});

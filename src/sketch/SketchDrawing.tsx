@@ -1,11 +1,12 @@
 import { memo, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { G, Path, Text } from 'react-native-svg';
 
 import { ownLayer } from '../platform/sketchBoard';
 import { StrokePath } from '../platform/strokePath';
 import { strokeDrawColor } from './strokes';
 import type { SketchPath, SketchText, ViewBoxCoordinates } from '../store/types';
+import { tw } from '../ui';
 
 /** A rectangle of the sketch's plane, in sketch units. */
 export interface SketchArea {
@@ -36,7 +37,7 @@ export function BoardFrame({
       pointerEvents="none"
       style={[
         // A transform is the one style the frame animates; twrnc has no class for its values.
-        StyleSheet.absoluteFill,
+        tw`absolute inset-0`,
         {
           transform: [
             { translateX: (anchor.x - origin.x) / zoomLevel },

@@ -3,6 +3,7 @@ import { Switch as PlatformSwitch, View } from 'react-native';
 import { tw } from './tw';
 import { switchOnColors } from '../platform/viewProps';
 import { useKeyColor } from '../store/accessors';
+import { BLACK_VEIL, DARK_GRAY, WHITE_VEIL } from './colors';
 
 export type SwitchTheme = 'light' | undefined;
 
@@ -16,7 +17,7 @@ export interface SwitchProps {
 function switchColors(theme: SwitchTheme, keyColor: string) {
   return theme === 'light'
     ? { thumbOn: keyColor, thumbOff: 'gray', trackOn: `${keyColor}55`, trackOff: 'lightgray' }
-    : { thumbOn: 'white', thumbOff: '#444444', trackOn: '#FFFFFF55', trackOff: '#00000055' };
+    : { thumbOn: 'white', thumbOff: DARK_GRAY, trackOn: WHITE_VEIL, trackOff: BLACK_VEIL };
 }
 
 export function Switch({ isOn, theme, onChange }: SwitchProps) {

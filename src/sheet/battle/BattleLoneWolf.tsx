@@ -9,7 +9,7 @@ import { checkIsNumberValid } from '../checkIsNumberValid';
 import { RandomNumberGenerator } from '../dice';
 import { OverviewStatBlock } from '../widgets/OverviewStatBlock';
 import { StatBlock } from '../widgets';
-import { ENNEMI_COLOR } from '../widgets/StatBlock';
+import { ENNEMI_COLOR } from '../../ui/colors';
 import { BlockRow, HERO_RANGE } from './BattleLayout';
 import { BattleResults } from './BattleResults';
 import { BattleSectionTitle } from './BattleSectionTitle';

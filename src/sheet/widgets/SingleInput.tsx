@@ -7,6 +7,7 @@ import { breakAnywhere } from '../../platform/viewProps';
 import { percent } from '../../ui/percent';
 import { AppText, Icon, tw, type IconName } from '../../ui';
 import { DIGIT_WIDTH, getNumberFontSize } from './NumberStepper';
+import { WHITE_VEIL } from '../../ui/colors';
 
 export interface SingleInputProps {
   iconType: IconName;
@@ -51,7 +52,7 @@ export const SingleInput = memo(function SingleInput({
       accessibilityRole="button"
       accessibilityLabel={label ? t('labelledValue', { label, value }) : undefined}
       onPress={onPress}
-      android_ripple={{ color: '#FFFFFF55' }}
+      android_ripple={{ color: WHITE_VEIL }}
       style={[
         tw`min-h-12 ${givesWay ? 'shrink' : 'shrink-0'} flex-row items-center overflow-hidden rounded-md bg-white/50`,
         { paddingHorizontal: percent(width, 2.5), paddingVertical: percent(height, 1) },
