@@ -22,7 +22,7 @@ const folderZones = [
   { target: 'ui', from: VIEWS, why: 'the interface kit serves every view and knows none' },
   {
     target: 'platform',
-    from: [...VIEWS, 'store', 'storage', 'backup', 'templates', 'i18n'],
+    from: [...VIEWS, 'ui', 'store', 'storage', 'backup', 'templates', 'i18n'],
     why: 'a platform split wraps the platform alone',
   },
   { target: 'storage', from: [...VIEWS, 'ui'], why: 'storage knows the records, not the views' },
@@ -31,15 +31,6 @@ const folderZones = [
   from: from.map((folder) => `./src/${folder}`),
   message: `src/${target} imports nothing of src/{${from.join(',')}}: ${why}.`,
 }));
-
-// A split may draw with the app's one twrnc instance, and nothing else of the kit.
-folderZones.push({
-  target: './src/platform',
-  from: './src/ui',
-  except: ['./tw.ts'],
-  message:
-    'src/platform imports nothing of src/ui but its tw: a platform split wraps the platform alone.',
-});
 
 module.exports = defineConfig([
   expoConfig,

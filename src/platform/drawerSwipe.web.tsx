@@ -1,9 +1,8 @@
 import { useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { withTiming } from 'react-native-reanimated';
 
-import { tw } from '../ui/tw';
 import type { PlatformApi } from './types';
 
 // The drawer layout of the web build takes no gesture at all: only a press on the shade would
@@ -73,9 +72,12 @@ export const DrawerSwipe = (({ drawer, children }) => {
   return (
     // Lists inside a drawer still scroll by touch; only sideways moves come here.
     <GestureDetector gesture={pan} touchAction="pan-y">
-      <View style={tw`flex-1`}>{children}</View>
+      <View style={styles.frame}>{children}</View>
     </GestureDetector>
   );
 }) satisfies PlatformApi['DrawerSwipe'];
+
+// A split imports nothing of the app, its twrnc classes included.
+const styles = StyleSheet.create({ frame: { flex: 1 } });
 
 export const drawerSwipeMovesContents = true satisfies PlatformApi['drawerSwipeMovesContents'];

@@ -1,7 +1,6 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { tw } from '../ui/tw';
 import type { PlatformApi } from './types';
 
 /** Narrow enough to leave the controls inside the page's side margins free. */
@@ -22,10 +21,15 @@ export const EdgeSwipe = (({ side, onOpen }) => {
     });
   return (
     <GestureDetector gesture={pan}>
-      <View
-        testID={`edge-swipe-${side}`}
-        style={[tw`absolute bottom-0 top-0 z-30 ${side}-0`, { width: EDGE_WIDTH }]}
-      />
+      <View testID={`edge-swipe-${side}`} style={[styles.strip, styles[side]]} />
     </GestureDetector>
   );
 }) satisfies PlatformApi['EdgeSwipe'];
+
+// Laid over the screen's edges, above the page. A split imports nothing of the app, its twrnc
+// classes included.
+const styles = StyleSheet.create({
+  strip: { position: 'absolute', top: 0, bottom: 0, width: EDGE_WIDTH, zIndex: 30 },
+  left: { left: 0 },
+  right: { right: 0 },
+});
