@@ -111,8 +111,9 @@ export interface MakeStoreOptions {
 /** A store with its own autosave writer and unsaved-book marker, for the app and each test. */
 export function makeStore({
   preloadedState,
-  save = (...write) => connectedBookStorage().autosave(...write),
-  saveBook = (...write) => connectedBookStorage().saveBook(...write),
+  // Looked up at each write, so a missing connection fails that write like any other.
+  save = async (...write) => connectedBookStorage().autosave(...write),
+  saveBook = async (...write) => connectedBookStorage().saveBook(...write),
 }: MakeStoreOptions = {}) {
   const { autosave, onAction } = createAutosave(save);
   // The last stage: the slices apply the action before autosave looks at the state.
