@@ -14,6 +14,24 @@ const browserGlobals = ['document', 'window', 'localStorage', 'navigator'].map((
   message: 'The browser alone has it: read it in a src/platform/*.web.ts split.',
 }));
 
+const VIEWS = ['sheet', 'modals', 'drawers', 'sketch', 'app'];
+
+/** Folder direction: each zone's files import nothing of the folders named after it. */
+const folderZones = [
+  { target: 'store', from: ['storage'], why: 'the app hands the store its writers' },
+  { target: 'ui', from: VIEWS, why: 'the interface kit serves every view and knows none' },
+  {
+    target: 'platform',
+    from: [...VIEWS, 'ui', 'store', 'storage', 'backup', 'templates', 'i18n'],
+    why: 'a platform split wraps the platform alone',
+  },
+  { target: 'storage', from: [...VIEWS, 'ui'], why: 'storage knows the records, not the views' },
+].map(({ target, from, why }) => ({
+  target: `./src/${target}`,
+  from: from.map((folder) => `./src/${folder}`),
+  message: `src/${target} imports nothing of src/{${from.join(',')}}: ${why}.`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -57,6 +75,28 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: ['src/**/*.web.ts', 'src/**/*.web.tsx', 'src/**/*.web.test.ts'],
     rules: { 'no-restricted-globals': ['error', ...browserGlobals] },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['OS', 'select'].map((property) => ({
+          object: 'Platform',
+          property,
+          message: 'Keep what differs by platform in a src/platform/ split (x.ts + x.web.ts).',
+        })),
+      ],
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**', 'src/**/__fixtures__/**'],
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: folderZones }],
+    },
   },
   {
     files: ['src/store/hooks.ts'],

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { clipOverflow } from '../platform/clipOverflow';
 import { setDocumentLanguage } from '../platform/documentLanguage';
@@ -122,7 +122,7 @@ function Screens({ frame }: { frame: (screen: ReactNode) => ReactElement }) {
       {showFirst ? (
         <View
           key="first"
-          style={StyleSheet.absoluteFill}
+          style={tw`absolute inset-0`}
           pointerEvents={isLive ? 'none' : 'auto'}
           accessibilityElementsHidden={isLive}
           importantForAccessibility={isLive ? 'no-hide-descendants' : 'auto'}

@@ -1,6 +1,10 @@
 import { createWriteFailureNotice, type WriteFailureNotice } from '../modals/writeFailureNotice';
-import { autosaveGameToStorage } from '../storage/bookStorage';
+import { autosaveGameToStorage, saveGameToStorage } from '../storage/bookStorage';
+import { connectBookStorage } from '../store/bookStoragePort';
 import { makeStore, type AppStore, type AutosaveWrite } from '../store/store';
+
+// The store writes books through what it is handed: every store, the app's and each test's.
+connectBookStorage({ autosave: autosaveGameToStorage, saveBook: saveGameToStorage });
 
 /**
  * Autosave's writer, saying its failures: once per book until a write of that book succeeds

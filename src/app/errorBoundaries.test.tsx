@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { Drawers } from '../drawers/Drawers';
-import { WithInsets } from '../drawers/testInsets';
+import { WithInsets } from '../test/testInsets';
 import { MainTabs } from '../sheet/frame/MainTabs';
 import { sketchesSlice } from '../store/sketchesSlice';
 import { setUpStorageTests } from '../test/memoryStorage';

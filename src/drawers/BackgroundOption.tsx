@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { useBackground } from '../store/accessors';
-import { percent } from '../store/helpers';
+import { percent } from '../ui/percent';
 import { AppText, tw } from '../ui';
 import { getBackgroundData } from './backgrounds';
 import { drawerWidth } from './drawerWidth';
@@ -44,8 +44,8 @@ export const BackgroundOption = memo(function BackgroundOption({
         isSelected ? tw`border-2 border-white` : null,
       ]}
     >
-      <Image source={thumbnail} contentFit="cover" style={StyleSheet.absoluteFill} />
-      {isSelected ? null : <View style={[StyleSheet.absoluteFill, tw`bg-black/70`]} />}
+      <Image source={thumbnail} contentFit="cover" style={tw`absolute inset-0`} />
+      {isSelected ? null : <View style={tw`absolute inset-0 bg-black/70`} />}
       <View style={tw`flex-1 items-center justify-center`}>
         <AppText style={tw`rounded-full bg-black/20 px-2 font-bold text-white`}>{label}</AppText>
       </View>

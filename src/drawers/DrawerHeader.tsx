@@ -1,13 +1,14 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Linking, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { useBackground } from '../store/accessors';
-import { percent } from '../store/helpers';
+import { percent } from '../ui/percent';
 import { AppText, Icon, tw, useSafeInsets, type IconName } from '../ui';
 import { BACKGROUND_RATIO, getBackgroundData } from './backgrounds';
 import { drawerWidth } from './drawerWidth';
+import { STATUS_BAR_SHADE } from '../ui/colors';
 
 /** The most of the window's height the picture takes. */
 const MAX_HEIGHT_PERCENT = 40;
@@ -39,9 +40,9 @@ export function DrawerHeader({
 
   return (
     <View>
-      <View style={{ width: boxWidth, height: insets.top, backgroundColor: '#222222' }} />
+      <View style={{ width: boxWidth, height: insets.top, backgroundColor: STATUS_BAR_SHADE }} />
       <View style={[tw`justify-between`, { width: boxWidth, height: boxHeight }]}>
-        <Image source={data.image} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <Image source={data.image} contentFit="cover" style={tw`absolute inset-0`} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={title}

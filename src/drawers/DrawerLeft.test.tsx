@@ -15,7 +15,7 @@ import {
 } from '../test/renderWithProviders';
 import { DrawerLeft } from './DrawerLeft';
 import { canSaveOpenBook, withFirst } from './libraryOrder';
-import { WithInsets } from './testInsets';
+import { WithInsets } from '../test/testInsets';
 
 setUpStorageTests();
 

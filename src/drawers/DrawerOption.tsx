@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { AppText, Icon, tw, type IconName } from '../ui';
+import { WHITE_VEIL } from '../ui/colors';
 
 export interface DrawerOptionProps {
   label: string;
@@ -37,7 +38,7 @@ export const DrawerOption = memo(function DrawerOption({
       disabled={isDisabled}
       onPress={onPress}
       onLongPress={onLongPress}
-      android_ripple={{ color: '#FFFFFF55' }}
+      android_ripple={{ color: WHITE_VEIL }}
       style={[
         tw`flex-row items-center rounded bg-white/25 px-4 py-2`,
         isSelected ? tw`border-2 border-white` : null,

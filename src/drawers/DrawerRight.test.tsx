@@ -7,7 +7,7 @@ import type { BookRecord } from '../store/types';
 import { DrawerRight } from './DrawerRight';
 import { appVersionLine } from './Footer';
 import { toKeyColor } from './keyColor';
-import { WithInsets } from './testInsets';
+import { WithInsets } from '../test/testInsets';
 
 setUpStorageTests();
 

@@ -8,7 +8,7 @@ import { sketchesSlice } from '../store/sketchesSlice';
 import { setUpStorageTests } from '../test/memoryStorage';
 import { newBook, renderWithProviders } from '../test/renderWithProviders';
 import { Drawers } from './Drawers';
-import { WithInsets } from './testInsets';
+import { WithInsets } from '../test/testInsets';
 
 setUpStorageTests();
 

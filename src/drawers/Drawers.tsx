@@ -7,22 +7,22 @@ import {
   type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { useDrawersContext, type DrawerHandle } from '../app/DrawersProvider';
 import type { DrawerSide } from '../app/firstSheetHandOff';
 import { holdFocusIn } from '../platform/dialogKeys';
-import { DrawerSwipe } from '../platform/drawerSwipe';
-import type { OpenDrawer } from '../platform/drawerSwipe.types';
+import { DrawerSwipe, drawerSwipeMovesContents } from '../platform/drawerSwipe';
+import { EdgeSwipe } from '../platform/edgeSwipe';
 import { setInert } from '../platform/inert';
+import type { OpenDrawer } from '../platform/types';
 import { useKeyColor, useShowSketchScreen } from '../store/accessors';
-import { useSafeInsets } from '../ui';
+import { tw, useSafeInsets } from '../ui';
 import { DrawerLeft } from './DrawerLeft';
 import { DrawerRight } from './DrawerRight';
 import { drawerWidth } from './drawerWidth';
-import { EdgeSwipe } from './EdgeSwipe';
 
 // The drawers' contents come with the frame, in the live book screen's chunk: the colour picker
 // is built on the gesture and animation libraries that only that chunk may bring, and code that
@@ -79,10 +79,10 @@ function DrawerContent({ drawer, side, keyColor, children }: DrawerContentProps)
   useLayoutEffect(() => setInert(frame.current, !isOpen), [frame, isOpen]);
   const moved = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
   return (
-    <View ref={frame} style={styles.screen}>
+    <View ref={frame} style={tw`flex-1`}>
       <Animated.View
         style={[
-          styles.screen,
+          tw`flex-1`,
           { backgroundColor: keyColor },
           { paddingBottom: insets.bottom, [sideInset[side]]: insets[side] },
           moved,
@@ -120,7 +120,7 @@ export function Drawers({ children, openAtStart }: DrawersProps) {
   // browser a swipe moves the contents and not the drawer, so there they carry the colour alone.
   const drawerStyle = (side: 'left' | 'right') => ({
     width: drawerWidth(width) + insets[side],
-    backgroundColor: Platform.OS === 'web' ? 'transparent' : keyColor,
+    backgroundColor: drawerSwipeMovesContents ? 'transparent' : keyColor,
   });
   const openSide = left.isOpen ? left : right.isOpen ? right : null;
   const open: OpenDrawer | null = openSide && {
@@ -182,7 +182,7 @@ export function Drawers({ children, openAtStart }: DrawersProps) {
     <DrawerSwipe drawer={open}>
       <Drawer {...layout('left', left, <DrawerLeft />)}>
         <Drawer {...layout('right', right, <DrawerRight />)}>
-          <View ref={screen} style={styles.screen}>
+          <View ref={screen} style={tw`flex-1`}>
             {children}
             {edgeSwipeOpens ? (
               <>
@@ -196,5 +196,3 @@ export function Drawers({ children, openAtStart }: DrawersProps) {
     </DrawerSwipe>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,4 +1,4 @@
-import { percent } from '../store/helpers';
+import { percent } from '../ui/percent';
 
 /** Each drawer's share of the window's width. */
 export const DRAWER_WIDTH_PERCENT = 75;

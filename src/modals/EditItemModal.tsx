@@ -10,6 +10,7 @@ import { TextInput } from './TextInput';
 import { typedName } from './typedName';
 import type { EditItemModalParams, ModalProps } from './types';
 import { useDialogEnd } from './useDialogEnd';
+import { ENNEMI_COLOR } from '../ui/colors';
 
 /** Adds an inventory item to a tab, edits one, or deletes one. */
 export function EditItemModal({ modal: { params } }: ModalProps<'EditItemModal'>) {
@@ -87,7 +88,9 @@ export function EditItemModal({ modal: { params } }: ModalProps<'EditItemModal'>
             }}
           />
           {encumbered ? (
-            <AppText style={[tw`mt-2 font-bold`, { color: '#dc2626' }]}>{t('encumbered')}</AppText>
+            <AppText style={[tw`mt-2 font-bold`, { color: ENNEMI_COLOR }]}>
+              {t('encumbered')}
+            </AppText>
           ) : null}
         </>
       )}

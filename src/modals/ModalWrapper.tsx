@@ -1,18 +1,13 @@
 import { useEffect, useId, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useKeyboardContext } from '../app/KeyboardProvider';
 import { holdFocusIn } from '../platform/dialogKeys';
+import { namesDialogByTitle } from '../platform/viewProps';
 import { AppText, Glyph, tw, useSafeInsets, useSidePadding } from '../ui';
 import { closeAllModals } from './modalQueue';
+import { RULE_COLOR } from '../ui/colors';
 
 export interface ModalWrapperProps {
   /** "bottom": a full-width sheet; "center": 90% wide with all corners rounded. */
@@ -50,7 +45,7 @@ export function ModalWrapper({
       role="dialog"
       accessibilityViewIsModal
       aria-modal
-      aria-labelledby={Platform.OS === 'web' && title ? titleId : undefined}
+      aria-labelledby={namesDialogByTitle && title ? titleId : undefined}
       style={[
         tw`bg-white px-2 pt-4`,
         center ? tw`rounded` : tw`rounded-t-xl`,
@@ -67,8 +62,8 @@ export function ModalWrapper({
     >
       <View
         style={[
-          tw`mx-3 mb-4 flex-row items-center border-[#808080]`,
-          { borderBottomWidth: StyleSheet.hairlineWidth },
+          tw`mx-3 mb-4 flex-row items-center`,
+          { borderColor: RULE_COLOR, borderBottomWidth: StyleSheet.hairlineWidth },
         ]}
       >
         <AppText nativeID={titleId} style={tw`min-w-0 flex-1 text-lg font-bold`}>

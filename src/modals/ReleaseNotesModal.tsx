@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { ChangelogVersion } from '../i18n';
-import { compareVersionNumbers } from '../store/helpers';
+import { compareVersionNumbers } from './compareVersionNumbers';
 import { AppText, Button, tw } from '../ui';
 import { ModalButtonsWrapper } from './ModalButtonsWrapper';
 import { ModalWrapper } from './ModalWrapper';

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { RULE_COLOR } from '../ui/colors';
 
 export interface SeparatorProps {
   margins?: { top?: number; bottom?: number; vertical?: number };
@@ -7,7 +8,7 @@ export interface SeparatorProps {
 }
 
 /** A line between entries; with no margins given it keeps 5 above and 5 below. */
-export function Separator({ margins, color = 'gray', thickness }: SeparatorProps) {
+export function Separator({ margins, color = RULE_COLOR, thickness }: SeparatorProps) {
   const spacing = margins
     ? {
         ...(margins.vertical ? { marginVertical: margins.vertical } : null),

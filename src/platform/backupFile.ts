@@ -3,7 +3,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import { BACKUP_MIME_TYPE, type BackupFileApi } from './backupFile.types';
+import { BACKUP_MIME_TYPE, type PlatformApi } from './types';
 
 export const backupFile = {
   writeBackupFile: async (name, text) => {
@@ -24,4 +24,4 @@ export const backupFile = {
     // No location makes the read fail, as a missing file does.
     return new File(picked.assets[0]?.uri ?? '').text();
   },
-} satisfies BackupFileApi;
+} satisfies PlatformApi['backupFile'];

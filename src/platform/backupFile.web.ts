@@ -2,7 +2,7 @@
 // same file, and a restore reads the file the browser's file input picks.
 import * as DocumentPicker from 'expo-document-picker';
 
-import { BACKUP_MIME_TYPE, type BackupFileApi } from './backupFile.types';
+import { BACKUP_MIME_TYPE, type PlatformApi } from './types';
 
 const names = new Map<string, string>();
 
@@ -31,4 +31,4 @@ export const backupFile = {
     if (asset?.file) return asset.file.text();
     return (await fetch(asset?.uri ?? '')).text();
   },
-} satisfies BackupFileApi;
+} satisfies PlatformApi['backupFile'];

@@ -1,20 +1,11 @@
-/**
- * Keyboard rules of the dialog stack. On the web build a dialog keeps Tab inside itself, and
- * Escape does what the device's back button does (`backButton.web.ts`). The device has no such
- * keys to handle: its back button has a split of its own (`backButton.ts`).
- */
-export interface DialogKeys {
-  /**
-   * Holds keyboard focus inside the drawn sheet of a dialog or an open drawer, and gives it back
-   * where it was on release; the latest held one wins.
-   */
-  holdFocusIn: (node: unknown) => () => void;
-  /** Calls back on each press of Escape; returns the way to stop listening. */
-  onEscape: (handler: () => void) => () => void;
-}
+import type { PlatformApi } from './types';
+
+// On the web build a dialog keeps Tab inside itself, and Escape does what the device's back
+// button does (`backButton.web.ts`). The device has no such keys to handle: its back button has a
+// split of its own (`backButton.ts`).
 
 const release = () => undefined;
 
-export const holdFocusIn = ((_node) => release) satisfies DialogKeys['holdFocusIn'];
+export const holdFocusIn = ((_node) => release) satisfies PlatformApi['holdFocusIn'];
 
-export const onEscape = ((_handler) => release) satisfies DialogKeys['onEscape'];
+export const onEscape = ((_handler) => release) satisfies PlatformApi['onEscape'];

@@ -1,4 +1,4 @@
-import type { DialogKeys } from './dialogKeys';
+import type { PlatformApi } from './types';
 
 // The browser knows nothing of the stack: without this, Tab walks out of a dialog (or an open
 // drawer) into the sheet behind its backdrop, and Enter presses a control there.
@@ -114,7 +114,7 @@ export const holdFocusIn = ((node) => {
       (canTakeFocus(holder.before, sheet) ? holder.before : sheet).focus({ preventScroll: true });
     }
   };
-}) satisfies DialogKeys['holdFocusIn'];
+}) satisfies PlatformApi['holdFocusIn'];
 
 export const onEscape = ((handler) => {
   const listener = (event: KeyboardEvent) => {
@@ -123,4 +123,4 @@ export const onEscape = ((handler) => {
   // Captured: a focused text field's own key handling stops the key on its way up.
   document.addEventListener('keydown', listener, true);
   return () => document.removeEventListener('keydown', listener, true);
-}) satisfies DialogKeys['onEscape'];
+}) satisfies PlatformApi['onEscape'];

@@ -1,4 +1,6 @@
-import type { DrawerSwipeView } from './drawerSwipe.types';
+import type { PlatformApi } from './types';
 
 /** On a device the drawer layouts follow the finger and shut on a swipe themselves. */
-export const DrawerSwipe = (({ children }) => <>{children}</>) satisfies DrawerSwipeView;
+export const DrawerSwipe = (({ children }) => <>{children}</>) satisfies PlatformApi['DrawerSwipe'];
+
+export const drawerSwipeMovesContents = false satisfies PlatformApi['drawerSwipeMovesContents'];

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { withTiming } from 'react-native-reanimated';
 
-import type { DrawerSwipeView } from './drawerSwipe.types';
+import type { PlatformApi } from './types';
 
 // The drawer layout of the web build takes no gesture at all: only a press on the shade would
 // shut a drawer. Here the open drawer follows a drag towards its edge, by touch or mouse, and
@@ -75,6 +75,9 @@ export const DrawerSwipe = (({ drawer, children }) => {
       <View style={styles.frame}>{children}</View>
     </GestureDetector>
   );
-}) satisfies DrawerSwipeView;
+}) satisfies PlatformApi['DrawerSwipe'];
 
+// A split imports nothing of the app, its twrnc classes included.
 const styles = StyleSheet.create({ frame: { flex: 1 } });
+
+export const drawerSwipeMovesContents = true satisfies PlatformApi['drawerSwipeMovesContents'];

@@ -1,7 +1,4 @@
-import type { Text } from 'react-native-svg';
-
-/** The drawn width of one SVG text, in its drawing's own units, when the platform measures it. */
-export type SvgTextWidth = (text: Text | null | undefined) => number | undefined;
+import type { PlatformApi } from './types';
 
 const usable = (width: number | undefined) =>
   width !== undefined && Number.isFinite(width) && width > 0 ? width : undefined;
@@ -16,4 +13,4 @@ export const svgTextWidth = ((text) => {
   } catch {
     return undefined;
   }
-}) satisfies SvgTextWidth;
+}) satisfies PlatformApi['svgTextWidth'];

@@ -1,4 +1,4 @@
-import type { SvgTextWidth } from './svgTextWidth';
+import type { PlatformApi } from './types';
 
 // In the browser the text is an SVG element of the document, which measures its own box.
 export const svgTextWidth = ((text) => {
@@ -10,4 +10,4 @@ export const svgTextWidth = ((text) => {
   } catch {
     return undefined;
   }
-}) satisfies SvgTextWidth;
+}) satisfies PlatformApi['svgTextWidth'];

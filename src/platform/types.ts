@@ -1,3 +1,8 @@
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { TextStyle, ViewStyle } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+import type { Text } from 'react-native-svg';
+
 /**
  * What each platform split gives. Every split (`x.ts` for the device, `x.web.ts` for the
  * browser) checks its exports against this with `satisfies`, so the two never drift apart.
@@ -5,6 +10,62 @@
 export interface DeviceLocale {
   languageCode: string | null;
   regionCode: string | null;
+}
+
+/** Where a backup file goes and where a restored one comes from. */
+export interface BackupFileApi {
+  /** Writes `text` as the file `name` where backups are kept (replacing one of that name); gives its address. */
+  writeBackupFile: (name: string, text: string) => Promise<string>;
+  isSharingAvailable: () => Promise<boolean>;
+  /** Hands the written file on (share sheet, or a download on web). */
+  shareBackupFile: (uri: string, dialogTitle: string) => Promise<void>;
+  /** The text of the file the user picks; `undefined` when the picker is cancelled. */
+  pickBackupFileText: () => Promise<string | undefined>;
+}
+
+/** The type a backup file is handed on and picked as, on either platform. */
+export const BACKUP_MIME_TYPE = 'application/octet-stream';
+
+/** The drawer that is open, as the swipe that shuts it needs to know it. */
+export interface OpenDrawer {
+  side: 'left' | 'right';
+  /** The drawer's width in px: let go past half of it, the drawer closes. */
+  width: number;
+  /**
+   * How far the drawer's contents stand from their open place, in px along x (negative towards
+   * the left edge). The drawer frame draws them moved by it; 0 at rest.
+   */
+  offset: SharedValue<number>;
+  close: () => void;
+}
+
+export interface DrawerSwipeProps {
+  /** The open drawer, or null while both are shut. */
+  drawer: OpenDrawer | null;
+  /** The drawers and the screen they frame: a drag anywhere on them can shut the open drawer. */
+  children: ReactNode;
+}
+
+export interface EdgeSwipeProps {
+  side: 'left' | 'right';
+  onOpen: () => void;
+}
+
+/** One stroke of a drawing: a line of `width` in `color`, with the drawing's joins and caps. */
+export interface StrokePathProps {
+  d: string;
+  color: string;
+  width: number;
+}
+
+/**
+ * How the sketch board splits its drawing. `tileSize`: the side of a tile, in board px; a change
+ * of strokes draws only the tiles it falls in. `reach`: how far beyond the board, as a share of
+ * its size on every side, tiles and texts are drawn, so that a pan shows what lies there at once.
+ */
+export interface BoardDrawing {
+  tileSize: number;
+  reach: number;
 }
 
 export interface PlatformApi {
@@ -23,4 +84,45 @@ export interface PlatformApi {
    * the app to the background. Gives back the call that stops listening.
    */
   onBackPress: (handler: () => boolean) => () => void;
+  backupFile: BackupFileApi;
+  /**
+   * Holds keyboard focus inside the drawn sheet of a dialog or an open drawer, and gives it back
+   * where it was on release; the latest held one wins.
+   */
+  holdFocusIn: (node: unknown) => () => void;
+  /** Calls back on each press of Escape; returns the way to stop listening. */
+  onEscape: (handler: () => void) => () => void;
+  /** Tells the platform which language the app's texts are in. */
+  setDocumentLanguage: (language: string) => void;
+  /**
+   * Makes a drawn view and everything in it unreachable by keyboard focus and by the screen
+   * reader, or reachable again.
+   */
+  setInert: (node: unknown, inert: boolean) => void;
+  /** The style of a view that shows nothing of what overflows it. */
+  clipOverflow: Pick<ViewStyle, 'overflow'>;
+  /** The drawn width of one SVG text, in its drawing's own units, when the platform measures it. */
+  svgTextWidth: (text: Text | null | undefined) => number | undefined;
+  StrokePath: ComponentType<StrokePathProps>;
+  /** Around the drawers and their screen: whatever the platform needs to swipe an open one shut. */
+  DrawerSwipe: (props: DrawerSwipeProps) => ReactElement;
+  /**
+   * Whether the swipe above moves an open drawer's contents rather than the drawer: the
+   * contents then carry the drawer's colour themselves.
+   */
+  drawerSwipeMovesContents: boolean;
+  /** Opens a drawer by a drag from its edge of the screen, where the drawer layout cannot. */
+  EdgeSwipe: (props: EdgeSwipeProps) => ReactElement | null;
+  /** How the sketch board splits its drawing (see `BoardDrawing`). */
+  boardDrawing: BoardDrawing;
+  /** The sketch board's touch surface: a drag on it draws and does nothing else. */
+  drawingSurface: ViewStyle | null;
+  /** A sketch layer that is moved or left alone while others change. */
+  ownLayer: ViewStyle | null;
+  /** Props the platform's switch needs to draw its "on" state in these colours. */
+  switchOnColors: (thumb: string, track: string) => object;
+  /** A text that may break a line anywhere, even inside a long number. */
+  breakAnywhere: TextStyle;
+  /** Whether a dialog's sheet is named by its title for the screen reader. */
+  namesDialogByTitle: boolean;
 }

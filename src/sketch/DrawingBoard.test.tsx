@@ -5,7 +5,7 @@ import { makeStore, type AppStore } from '../store/store';
 import { setUpStorageTests } from '../test/memoryStorage';
 import { renderWithProviders, waitForDialogsToSettle } from '../test/renderWithProviders';
 import { DrawingBoard } from './DrawingBoard';
-import type { SketchText } from './types';
+import type { SketchText } from '../store/types';
 
 // Drawn widths as a platform would measure them; unknown texts fall back to the estimate.
 const mockDrawnWidths = new Map<string, number>();

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Platform,
   useWindowDimensions,
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
-  type ViewStyle,
 } from 'react-native';
 
 import { openModal } from '../modals/modalQueue';
@@ -38,9 +36,10 @@ import {
 } from './SketchDrawing';
 import { StrokeGrid } from './strokeGrid';
 import { ERASER_WIDTH, isDrawableTrace, pointText, STROKE_WIDTH, traceToPathData } from './strokes';
+import { boardDrawing, drawingSurface } from '../platform/sketchBoard';
 import { svgTextWidth } from '../platform/svgTextWidth';
 import { penColor, type ColorOption, type OptionId, type Tool } from './tools';
-import type { SketchPath, SketchText, ViewBoxCoordinates } from './types';
+import type { SketchPath, SketchText, ViewBoxCoordinates } from '../store/types';
 import { useSketchSaving } from './useSketchSaving';
 
 const TEXT_SIZE = 40;
@@ -48,18 +47,6 @@ const NO_OPTIONS: OptionId[] = [];
 const TEXT_OPTIONS_WITHOUT_TEXT: OptionId[] = ['move', 'ok', 'delete'];
 const PEN_OPTIONS: OptionId[] = ['blackColor'];
 const MOVE_OPTIONS: OptionId[] = ['move'];
-
-/**
- * How the board splits its drawing. `tileSize`: the side of a tile, in board px; a change of
- * strokes draws only the tiles it falls in. `reach`: how far beyond the board, as a share of its
- * size on every side, tiles and texts are drawn, so that a pan shows what lies there at once.
- * The device keeps a picture of each drawing as large as the drawing, and draws every one laid
- * out, on screen or not: there tiles are smaller and the reach shorter.
- */
-const BOARD_DRAWING = Platform.select({
-  web: { tileSize: 512, reach: 0.5 },
-  default: { tileSize: 256, reach: 0.25 },
-});
 
 /**
  * The frame's top-left corner stays on one sketch point while the view moves less than this
@@ -72,11 +59,6 @@ function frameAnchor(origin: ViewBoxCoordinates, zoomLevel: number): ViewBoxCoor
   const step = FRAME_REACH * zoomLevel;
   return { x: Math.round(origin.x / step) * step, y: Math.round(origin.y / step) * step };
 }
-
-// In a browser a touch drag would otherwise scroll or zoom the page, and a mouse drag would
-// select the board's texts, instead of drawing.
-const webSurface =
-  Platform.OS === 'web' ? ({ touchAction: 'none', userSelect: 'none' } as ViewStyle) : null;
 
 interface SurfaceLayout extends BoardLayout {
   left: number;
@@ -283,7 +265,7 @@ export function DrawingBoard() {
       // Half the drawings' reach from where the layers were laid out, they catch up at once,
       // so that what comes into view is there before the finger lifts.
       const from = panFrom.current;
-      const catchUp = BOARD_DRAWING.reach / 2;
+      const catchUp = boardDrawing.reach / 2;
       if (!from) {
         panFrom.current = origin;
         setRestingOrigin(origin);
@@ -407,7 +389,7 @@ export function DrawingBoard() {
 
   // The strokes filed by tile; a new zoom gives new tiles.
   const tiles = useMemo(
-    () => new StrokeGrid(BOARD_DRAWING.tileSize * zoomLevel, (stroke) => stroke.s / 2 + zoomLevel),
+    () => new StrokeGrid(boardDrawing.tileSize * zoomLevel, (stroke) => stroke.s / 2 + zoomLevel),
     [zoomLevel],
   );
   tiles.update(sketchPaths);
@@ -420,10 +402,10 @@ export function DrawingBoard() {
   );
   const aroundArea = useMemo<SketchArea>(
     () => ({
-      x: boardArea.x - boardArea.width * BOARD_DRAWING.reach,
-      y: boardArea.y - boardArea.height * BOARD_DRAWING.reach,
-      width: boardArea.width * (1 + 2 * BOARD_DRAWING.reach),
-      height: boardArea.height * (1 + 2 * BOARD_DRAWING.reach),
+      x: boardArea.x - boardArea.width * boardDrawing.reach,
+      y: boardArea.y - boardArea.height * boardDrawing.reach,
+      width: boardArea.width * (1 + 2 * boardDrawing.reach),
+      height: boardArea.height * (1 + 2 * boardDrawing.reach),
     }),
     [boardArea],
   );
@@ -470,7 +452,7 @@ export function DrawingBoard() {
           accessibilityLabel={t('drawingBoard')}
           // As tall as the window, running on below its bottom edge: the board's geometry takes
           // its visible height as its height less its distance from the top of the screen.
-          style={[{ height: windowHeight, backgroundColor: 'lightgray' }, webSurface]}
+          style={[{ height: windowHeight, backgroundColor: 'lightgray' }, drawingSurface]}
           onLayout={onLayout}
           onStartShouldSetResponder={() => true}
           onMoveShouldSetResponder={() => true}

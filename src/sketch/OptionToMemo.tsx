@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import type { TranslationKey } from '../i18n/types';
 import { Glyph, tw, useKeyColor, type GlyphName } from '../ui';
 import { OPTION_COLORS, type ColorOption, type OptionId } from './tools';
+import { DISABLED_FILL } from '../ui/colors';
 
 const OPTION_LOOK: Record<OptionId, { glyph: GlyphName; label: TranslationKey }> = {
   blackColor: { glyph: 'checkbox-blank-circle-outline', label: 'black' },
@@ -73,7 +74,7 @@ export const OptionToMemo = memo(function OptionToMemo({
                 isDisabled ? null : tw`shadow-md elevation-5`,
                 {
                   borderColor: isDisabled ? 'gray' : keyColor,
-                  backgroundColor: isDisabled ? '#efefef' : lit ? ownColor : 'white',
+                  backgroundColor: isDisabled ? DISABLED_FILL : lit ? ownColor : 'white',
                 },
               ]}
             >

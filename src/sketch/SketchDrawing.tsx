@@ -1,10 +1,12 @@
 import { memo, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import Svg, { G, Path, Text } from 'react-native-svg';
 
+import { ownLayer } from '../platform/sketchBoard';
 import { StrokePath } from '../platform/strokePath';
 import { strokeDrawColor } from './strokes';
-import type { SketchPath, SketchText, ViewBoxCoordinates } from './types';
+import type { SketchPath, SketchText, ViewBoxCoordinates } from '../store/types';
+import { tw } from '../ui';
 
 /** A rectangle of the sketch's plane, in sketch units. */
 export interface SketchArea {
@@ -13,11 +15,6 @@ export interface SketchArea {
   width: number;
   height: number;
 }
-
-// In the browser a layer of its own is composed by the graphics card: moving it, or changing
-// another layer, does not paint it again. (The device keeps each drawing in a picture of its own.)
-const ownLayer =
-  Platform.OS === 'web' ? ({ willChange: 'transform' } as unknown as ViewStyle) : null;
 
 /**
  * What the board draws, laid out once for a resting view: its layers stand in a frame that a
@@ -40,7 +37,7 @@ export function BoardFrame({
       pointerEvents="none"
       style={[
         // A transform is the one style the frame animates; twrnc has no class for its values.
-        StyleSheet.absoluteFill,
+        tw`absolute inset-0`,
         {
           transform: [
             { translateX: (anchor.x - origin.x) / zoomLevel },

@@ -12,6 +12,7 @@ import {
   zoomOutStep,
   zoomOutToBound,
 } from './tools';
+import { ZOOM_BAR_FILL } from '../ui/colors';
 
 export interface ZoomSelectorProps {
   zoomLevel: number;
@@ -72,7 +73,7 @@ export const ZoomSelector = memo(function ZoomSelector({
   };
   return (
     <View style={[tw`mx-1 rounded-lg border-4 p-1`, { borderColor: keyColor }]}>
-      <View style={[tw`flex-row items-center rounded`, { backgroundColor: '#e5e7eb' }]}>
+      <View style={[tw`flex-row items-center rounded`, { backgroundColor: ZOOM_BAR_FILL }]}>
         <ZoomButton
           glyph="magnify-plus-outline"
           label={t('enlarge')}

@@ -2,7 +2,7 @@ import findPathIntersections from 'path-intersection';
 
 import { createEraserIndex, ERASER_CELL_SIZE, eraseCrossedStrokes } from './eraser';
 import { pointText, traceToPathData } from './strokes';
-import type { SketchPath } from './types';
+import type { SketchPath } from '../store/types';
 
 const line = (points: [number, number][]) =>
   traceToPathData(points.map(([x, y]) => pointText(x, y)));

@@ -2,7 +2,7 @@ import findPathIntersections, { parsePath, type PathComponent } from 'path-inter
 
 import { StrokeGrid } from './strokeGrid';
 import { boardPathPoints, boundsOverlap, strokeBounds, type Bounds } from './strokes';
-import type { SketchPath } from './types';
+import type { SketchPath } from '../store/types';
 
 /** The side of the eraser's cells, in sketch units: some strokes' worth at zoom 1. */
 export const ERASER_CELL_SIZE = 128;

@@ -1,4 +1,4 @@
-import type { ViewBoxCoordinates } from './types';
+import type { ViewBoxCoordinates } from '../store/types';
 
 /** The drawing surface as last laid out: its size and the screen distance of its top edge. */
 export interface BoardLayout {

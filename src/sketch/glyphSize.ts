@@ -1,4 +1,5 @@
-import { isTablet, percent } from '../store/helpers';
+import { isTablet } from '../platform/isTablet';
+import { percent } from '../ui/percent';
 
 // Settled once: a tablet stays a tablet while the app runs, only the window width follows.
 const GLYPH_SHARE = isTablet ? 6 : 10;

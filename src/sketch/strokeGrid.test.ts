@@ -1,5 +1,5 @@
 import { StrokeGrid } from './strokeGrid';
-import type { SketchPath } from './types';
+import type { SketchPath } from '../store/types';
 
 // Cells of 100 units; a stroke counts 2 units beyond its centre line.
 const grid = () => new StrokeGrid(100, () => 2);

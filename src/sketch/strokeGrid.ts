@@ -1,5 +1,5 @@
 import { strokeBounds, type Bounds } from './strokes';
-import type { SketchPath } from './types';
+import type { SketchPath } from '../store/types';
 
 /** The cells a box meets, as whole cell indices, first to last in each direction. */
 export interface CellRange {

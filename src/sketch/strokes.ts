@@ -1,6 +1,6 @@
 import { parsePath } from 'path-intersection';
 
-import type { SketchPath } from './types';
+import type { SketchPath } from '../store/types';
 
 /** Pen colours the board draws; "x" (drawn in the board's own grey) is only read, never made. */
 export type PenColor = 'black' | 'red' | 'blue' | 'green';

@@ -1,3 +1,4 @@
+import { ZOOM_MAX, ZOOM_MIN } from '../store/types';
 import type { GlyphName } from '../ui';
 import type { PenColor } from './strokes';
 
@@ -17,8 +18,6 @@ export const TOOL_OPTIONS: Record<Tool, readonly OptionId[]> = {
 };
 
 export const ZOOM_INCREMENT = 0.2;
-export const ZOOM_MIN = 0.2;
-export const ZOOM_MAX = 5;
 
 interface ToolData {
   color: string;

@@ -6,7 +6,7 @@ import { useSketches, useSketchesReader, useShowSketchScreen } from '../store/ac
 import { sketchesSlice } from '../store/sketchesSlice';
 import { makeStore, type AppStore } from '../store/store';
 import { installMemoryStorage, type MemoryStorage } from '../test/memoryStorage';
-import type { SketchPath, SketchText, ViewBoxCoordinates } from './types';
+import type { SketchPath, SketchText, ViewBoxCoordinates } from '../store/types';
 import { renameSketchInStorage, sketchKey } from '../storage';
 import { openModal } from '../modals/modalQueue';
 import { MAX_STORED_VALUE_BYTES } from '../storage/storedValue';

@@ -4,8 +4,8 @@ import { createWriteFailureNotice } from '../modals/writeFailureNotice';
 import { onAppBackground } from '../platform/appBackground';
 import { saveSketchToStorage } from '../storage/sketchStorage';
 import type { SketchesState } from '../store/sketchesSlice';
-import { debounce } from '../store/helpers';
-import type { SketchPath, SketchText, ViewBoxCoordinates } from './types';
+import { debounce } from '../store/debounce';
+import type { SketchPath, SketchText, ViewBoxCoordinates } from '../store/types';
 
 /** Strokes, origin and zoom are written once they have rested this long. */
 export const SKETCH_SETTLE_MS = 1000;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { BookRecord } from '../store/types';
+import type { BookRecord, UnsavedBook } from '../store/types';
 import { isRecord } from './isRecord';
 import { bookKey, namesFromKeys, storageKey, storageKeyPrefix } from './keys';
 import { setStoredItem } from './storedValue';
@@ -8,18 +8,6 @@ import { setStoredItem } from './storedValue';
 function fail(label: string, error: unknown): never {
   console.error(label, error);
   throw new Error(label);
-}
-
-/**
- * Which open book is a fresh one that was never saved. Autosave must not write it over a
- * different stored book that happens to bear the same name. Each store keeps its own (the
- * autosave writer's), so it is never part of a book or a backup.
- */
-export interface UnsavedBook {
-  /** Whether a book of this name is, right now, the fresh book that was never saved. */
-  isUnsavedBook: (name: string) => boolean;
-  /** The open book is a book of its own from now on (saved, or named by save-as or rename). */
-  clearUnsavedBook: () => void;
 }
 
 /**

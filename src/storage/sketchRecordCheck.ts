@@ -1,5 +1,4 @@
-import type { SketchRecord } from '../sketch/types';
-import { ZOOM_MAX, ZOOM_MIN } from '../sketch/tools';
+import { ZOOM_MAX, ZOOM_MIN, type SketchRecord } from '../store/types';
 import { isRecord } from './isRecord';
 
 /** What the board draws a stroke or a text with when the stored one says nothing usable. */

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { SketchPath, SketchRecord, SketchText, ViewBoxCoordinates } from '../sketch/types';
+import type { SketchPath, SketchRecord, SketchText, ViewBoxCoordinates } from '../store/types';
 import { isRecord } from './isRecord';
 import { namesFromKeys, sketchKey, storageKey, storageKeyPrefix } from './keys';
 import { setStoredItem } from './storedValue';

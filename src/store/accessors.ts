@@ -1,7 +1,5 @@
 import { useMemo } from 'react';
 
-import { saveGameToStorage } from '../storage/bookStorage';
-import type { SketchPath, SketchText, ViewBoxCoordinates } from '../sketch/types';
 import { freewayFighterStatsMap } from '../templates/freewayFighter';
 import { grailQuestStatsMap } from '../templates/grailQuest';
 import { wayOfTheTigerStatsMap } from '../templates/wayOfTheTiger';
@@ -22,9 +20,12 @@ import {
   type InventoryState,
   type ItemData,
   type NotesState,
+  type SketchPath,
+  type SketchText,
   type SpecialObjectData,
   type StatsState,
   type StatValue,
+  type ViewBoxCoordinates,
 } from './types';
 
 const g = generalSlice.selectors;
@@ -287,7 +288,7 @@ export function useBookRecord() {
         for (const action of bookLoadActions(record)) store.dispatch(action);
       },
       /** Stores `record` as the open book; the fresh book saved so is unsaved no more. */
-      saveBookRecord: (record: BookRecord) => saveGameToStorage(record, store.autosave),
+      saveBookRecord: (record: BookRecord) => store.saveBook(record),
       /** Whether a book of this name is, right now, the fresh book that was never saved. */
       isUnsavedBook: (name: string) => store.autosave.isUnsavedBook(name),
     }),

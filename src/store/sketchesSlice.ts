@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { SketchPath, SketchText, ViewBoxCoordinates } from '../sketch/types';
+import type { SketchPath, SketchText, ViewBoxCoordinates } from './types';
 
 export interface SketchesState {
   sketchList: string[];

@@ -1,3 +1,4 @@
+import { autosaveGameToStorage } from '../storage/bookStorage';
 import { installMemoryStorage } from '../test/memoryStorage';
 import { fullBookRecord } from '../test/books';
 import { generalSlice } from './generalSlice';
@@ -161,7 +162,7 @@ describe('the autosave write itself', () => {
   });
 
   async function autosaveOnce(name: string, unsaved: boolean) {
-    const store = makeStore();
+    const store = makeStore({ save: autosaveGameToStorage });
     store.dispatch(g.setGeneral({ general: { ...store.getState().general, name } }));
     if (unsaved) store.autosave.markBookAsUnsaved(name);
     store.dispatch(g.setIsAutosave(true));
@@ -181,7 +182,7 @@ describe('the autosave write itself', () => {
   test('a change to the fresh book just before another book loads stays off the stored one', async () => {
     const stored = '{"name":"Adventure Sheet","paragraph":300}';
     storage.seed({ 'bok|Adventure Sheet': stored });
-    const store = makeStore();
+    const store = makeStore({ save: autosaveGameToStorage });
     store.dispatch(
       g.setGeneral({ general: { ...store.getState().general, name: 'Adventure Sheet' } }),
     );

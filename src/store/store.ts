@@ -5,16 +5,18 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import { autosaveGameToStorage, type UnsavedBook } from '../storage/bookStorage';
+import { connectedBookStorage, type AutosaveWrite, type SaveBook } from './bookStoragePort';
 import { enemisSlice } from './ennemisSlice';
 import { generalSlice } from './generalSlice';
-import { debounce } from './helpers';
+import { debounce } from './debounce';
 import { inventorySlice } from './inventorySlice';
 import { notesSlice } from './notesSlice';
 import { selectBookRecord } from './selectors';
 import { sketchesSlice } from './sketchesSlice';
 import { statsSlice } from './statsSlice';
-import type { BookRecord } from './types';
+import type { BookRecord, UnsavedBook } from './types';
+
+export type { AutosaveWrite, SaveBook };
 
 export const rootReducer = combineReducers({
   [generalSlice.reducerPath]: generalSlice.reducer,
@@ -45,13 +47,6 @@ const SKETCH_ACTION_PREFIX = `${sketchesSlice.name}/`;
 export function checkActionIsBookUpdate(type: string): boolean {
   return !NOT_BOOK_UPDATES.has(type) && !type.startsWith(SKETCH_ACTION_PREFIX);
 }
-
-/** The storage call autosave hands its record to; tests pass a spy. */
-export type AutosaveWrite = (
-  book: BookRecord & { isAutosave: true },
-  wasUnsaved: boolean,
-  unsaved: UnsavedBook,
-) => Promise<void>;
 
 /** The autosave writer of one store, with the unsaved-book marker it alone keeps. */
 export interface Autosave extends UnsavedBook {
@@ -107,12 +102,19 @@ function createAutosave(save: AutosaveWrite) {
 
 export interface MakeStoreOptions {
   preloadedState?: Partial<RootState>;
-  /** Where autosave writes; the book storage unless a test spies on it. */
+  /** Where autosave writes; the connected book storage unless a test spies on it. */
   save?: AutosaveWrite;
+  /** Where a book the player saves is written; the connected book storage unless given. */
+  saveBook?: SaveBook;
 }
 
 /** A store with its own autosave writer and unsaved-book marker, for the app and each test. */
-export function makeStore({ preloadedState, save = autosaveGameToStorage }: MakeStoreOptions = {}) {
+export function makeStore({
+  preloadedState,
+  // Looked up at each write, so a missing connection fails that write like any other.
+  save = async (...write) => connectedBookStorage().autosave(...write),
+  saveBook = async (...write) => connectedBookStorage().saveBook(...write),
+}: MakeStoreOptions = {}) {
   const { autosave, onAction } = createAutosave(save);
   // The last stage: the slices apply the action before autosave looks at the state.
   const autosaveMiddleware: Middleware<object, RootState> = (api) => (next) => (action) => {
@@ -128,7 +130,11 @@ export function makeStore({ preloadedState, save = autosaveGameToStorage }: Make
         autosaveMiddleware,
       ),
   });
-  return Object.assign(store, { autosave });
+  return Object.assign(store, {
+    autosave,
+    /** Stores `book`; the fresh book saved so is unsaved no more. */
+    saveBook: (book: BookRecord) => saveBook(book, autosave),
+  });
 }
 
 export type AppStore = ReturnType<typeof makeStore>;

@@ -205,3 +205,52 @@ export function pickFields<T extends object, K extends string>(
   }
   return out;
 }
+
+// The store's marker of the fresh book, which the book storage reads and clears.
+
+/**
+ * Which open book is a fresh one that was never saved. Autosave must not write it over a
+ * different stored book that happens to bear the same name. Each store keeps its own (the
+ * autosave writer's), so it is never part of a book or a backup.
+ */
+export interface UnsavedBook {
+  /** Whether a book of this name is, right now, the fresh book that was never saved. */
+  isUnsavedBook: (name: string) => boolean;
+  /** The open book is a book of its own from now on (saved, or named by save-as or rename). */
+  clearUnsavedBook: () => void;
+}
+
+// The sketches: what the board draws and the sketch storage keeps.
+
+/** One stroke: `d` is "M" then "x,y " pairs with two decimals; `c` a pen colour; `s` the width. */
+export interface SketchPath {
+  d: string;
+  c: string;
+  s: number;
+}
+
+/** One text placed on the board, at `x`, `y` in sketch coordinates, size `s`, colour `c`. */
+export interface SketchText {
+  t: string;
+  x: number;
+  y: number;
+  s: number;
+  c: string;
+}
+
+export interface ViewBoxCoordinates {
+  x: number;
+  y: number;
+}
+
+/** The stored form of one sketch; the key gives its name. */
+export interface SketchRecord {
+  paths: SketchPath[];
+  texts?: SketchText[];
+  coord: ViewBoxCoordinates;
+  zoomLevel?: number;
+}
+
+/** The board's zoom stays within these; a stored zoom outside them is brought back. */
+export const ZOOM_MIN = 0.2;
+export const ZOOM_MAX = 5;

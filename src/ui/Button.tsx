@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { AppText } from './AppText';
 import { tw } from './tw';
 import { useKeyColor } from '../store/accessors';
+import { GRAY_VEIL, WHITE_VEIL } from './colors';
 
 export interface ButtonProps {
   label: string;
@@ -37,7 +38,7 @@ export const Button = memo(function Button({
           accessibilityRole="button"
           aria-disabled={disabled}
           disabled={disabled}
-          android_ripple={disabled ? undefined : { color: primary ? '#FFFFFF55' : '#55555555' }}
+          android_ripple={disabled ? undefined : { color: primary ? WHITE_VEIL : GRAY_VEIL }}
           onPress={() => onPress?.()}
           style={tw`min-w-12 min-h-12 px-3 py-2 justify-center`}
         >

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tw } from './tw';
+import { RULE_COLOR } from './colors';
 
 export interface HorizontalRuleProps {
   /** Replaces the default 12 above and below; "" leaves no margin. */
@@ -13,7 +14,7 @@ export interface HorizontalRuleProps {
 export const HorizontalRule = memo(function HorizontalRule({
   marginClass = 'my-3',
   thickness = StyleSheet.hairlineWidth,
-  color = '#808080',
+  color = RULE_COLOR,
 }: HorizontalRuleProps) {
   return (
     <View

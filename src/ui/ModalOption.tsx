@@ -5,6 +5,7 @@ import { AppText } from './AppText';
 import { Glyph, type GlyphName } from './glyphs';
 import { tw } from './tw';
 import { useKeyColor } from '../store/accessors';
+import { WHITE_VEIL } from './colors';
 
 export interface ModalOptionProps {
   label: string;
@@ -25,7 +26,7 @@ export const ModalOption = memo(function ModalOption({
     <Pressable
       accessibilityRole="button"
       onPress={() => onPress?.()}
-      android_ripple={{ color: '#FFFFFF55' }}
+      android_ripple={{ color: WHITE_VEIL }}
       style={[
         tw`flex-row items-center rounded px-4 py-2`,
         { backgroundColor: keyColor },

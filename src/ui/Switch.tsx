@@ -1,7 +1,9 @@
-import { Platform, Switch as PlatformSwitch, View } from 'react-native';
+import { Switch as PlatformSwitch, View } from 'react-native';
 
 import { tw } from './tw';
+import { switchOnColors } from '../platform/viewProps';
 import { useKeyColor } from '../store/accessors';
+import { BLACK_VEIL, DARK_GRAY, WHITE_VEIL } from './colors';
 
 export type SwitchTheme = 'light' | undefined;
 
@@ -15,12 +17,7 @@ export interface SwitchProps {
 function switchColors(theme: SwitchTheme, keyColor: string) {
   return theme === 'light'
     ? { thumbOn: keyColor, thumbOff: 'gray', trackOn: `${keyColor}55`, trackOff: 'lightgray' }
-    : { thumbOn: 'white', thumbOff: '#444444', trackOn: '#FFFFFF55', trackOff: '#00000055' };
-}
-
-/** The web switch draws its "on" state from props of its own, with a teal default. */
-function webOnColors(thumb: string, track: string): object {
-  return Platform.OS === 'web' ? { activeThumbColor: thumb, activeTrackColor: track } : {};
+    : { thumbOn: 'white', thumbOff: DARK_GRAY, trackOn: WHITE_VEIL, trackOff: BLACK_VEIL };
 }
 
 export function Switch({ isOn, theme, onChange }: SwitchProps) {
@@ -33,7 +30,7 @@ export function Switch({ isOn, theme, onChange }: SwitchProps) {
         onValueChange={() => onChange(!isOn)}
         thumbColor={isOn ? colors.thumbOn : colors.thumbOff}
         trackColor={{ true: colors.trackOn, false: colors.trackOff }}
-        {...webOnColors(colors.thumbOn, colors.trackOn)}
+        {...switchOnColors(colors.thumbOn, colors.trackOn)}
       />
     </View>
   );

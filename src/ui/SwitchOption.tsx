@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { AppText } from './AppText';
 import { Switch, type SwitchTheme } from './Switch';
 import { tw } from './tw';
+import { WHITE_VEIL } from './colors';
 
 export interface SwitchOptionProps {
   label: string;
@@ -26,7 +27,7 @@ export const SwitchOption = memo(function SwitchOption({
       accessibilityRole="switch"
       aria-checked={isOn}
       onPress={() => onChange(!isOn)}
-      android_ripple={{ color: '#ffffff55' }}
+      android_ripple={{ color: WHITE_VEIL }}
       style={[
         tw`flex-row items-center justify-between rounded border px-4 py-1`,
         { borderColor: light ? 'black' : 'white' },

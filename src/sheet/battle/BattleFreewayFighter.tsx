@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { useFreewayFighter } from '../../store/accessors';
 import { tw } from '../../ui';
-import { OverviewStatBlock } from '../overview/OverviewStatBlock';
+import { OverviewStatBlock } from '../widgets/OverviewStatBlock';
 import { ListTab } from '../widgets';
 import {
   BattleLayout,

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { useGrailQuest } from '../../store/accessors';
-import { OverviewStatBlock } from '../overview/OverviewStatBlock';
+import { OverviewStatBlock } from '../widgets/OverviewStatBlock';
 import {
   BattleLayout,
   BlockRow,

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { AppText, Icon, tw, useKeyColor } from '../../ui';
 import { easeInOutQuad, useEasedRun } from '../../ui/useEasedRun';
-import { ENNEMI_COLOR } from '../widgets/StatBlock';
+import { ENNEMI_COLOR } from '../../ui/colors';
 import { getCombatResult, type CellValue } from './combatResults';
 
 export interface BattleResultsProps {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { useWayOfTheTiger } from '../../store/accessors';
-import { OverviewStatBlock } from '../overview/OverviewStatBlock';
+import { OverviewStatBlock } from '../widgets/OverviewStatBlock';
 import { StatBlock } from '../widgets';
 import { BattleLayout, BlockRow, EnnemiRow, FIRST_ENNEMIS, HERO_RANGE } from './BattleLayout';
 

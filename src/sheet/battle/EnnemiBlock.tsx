@@ -8,11 +8,8 @@ import { AppText, tw } from '../../ui';
 import { checkIsNumberValid, sheetBlockWidth } from '../checkIsNumberValid';
 import { usePageWidth } from '../usePageWidth';
 import { NumberStepper, type StepDirection } from '../widgets';
-import { ENNEMI_COLOR } from '../widgets/StatBlock';
 import { useIsShortWindow } from './useIsShortWindow';
-
-/** The header of an enemy whose stamina is spent. */
-export const DEFEATED_ENNEMI_COLOR = '#7f1d1d';
+import { DEFEATED_ENNEMI_COLOR, ENNEMI_COLOR } from '../../ui/colors';
 
 // An enemy's values may grow without limit; only a negative one is refused.
 const ENNEMI_RANGE = { min: 0 };

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { percent } from '../../store/helpers';
+import { percent } from '../../ui/percent';
 import { AppText, tw } from '../../ui';
 import { sheetBlockWidth } from '../checkIsNumberValid';
 import { usePageWidth } from '../usePageWidth';
-import { ENNEMI_COLOR, getLabelFontSize } from '../widgets/StatBlock';
+import { ENNEMI_COLOR } from '../../ui/colors';
+import { getLabelFontSize } from '../widgets/StatBlock';
 import { useRowHeaderHeight } from '../widgets/StatBlockRow';
 
 export interface NumberBlockProps {

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { TranslationKey } from '../../i18n/types';
 import { useStats } from '../../store/accessors';
-import { OverviewStatBlock } from '../overview/OverviewStatBlock';
+import { OverviewStatBlock } from '../widgets/OverviewStatBlock';
 import {
   BattleLayout,
   BlockRow,

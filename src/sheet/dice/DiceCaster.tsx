@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import '../../i18n';
-import { percent } from '../../store/helpers';
+import { percent } from '../../ui/percent';
 import { Button, tw } from '../../ui';
 import { sheetContentWidth } from '../checkIsNumberValid';
 import { CAST_BUTTON_HEIGHT, fitDiceAboveButton, LEAST_DIE_SIDE } from './diceFit';

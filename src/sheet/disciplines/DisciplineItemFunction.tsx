@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import { AppText, tw, useKeyColor } from '../../ui';
 import { useTapWithoutDrag } from '../widgets/useTapWithoutDrag';
+import { WHITE_VEIL } from '../../ui/colors';
 
 export interface DisciplineItemFunctionProps {
   name: string;
@@ -29,7 +30,7 @@ export const DisciplineItemFunction = memo(function DisciplineItemFunction({
       disabled={isDisabled}
       onPressIn={tap.onPressIn}
       onPress={tap.onPress}
-      android_ripple={{ color: '#FFFFFF55' }}
+      android_ripple={{ color: WHITE_VEIL }}
       style={[
         tw`mb-2 min-h-12 justify-center rounded px-3 py-2 elevation-3 shadow-md`,
         { backgroundColor: keyColor },

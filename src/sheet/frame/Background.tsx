@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { BACKGROUND_RATIO, getBackgroundData } from '../../drawers/backgrounds';
 import { useBackground, useBackgroundBlur, useIsBackgroundAnimated } from '../../store/accessors';
+import { tw } from '../../ui';
 import type { SheetMotion } from './sheetMotion';
 
 function useBackgroundImage() {
@@ -30,13 +31,13 @@ export const AnimatedBackground = memo(function AnimatedBackground({
     <PictureFrame
       lastIndex={Math.max(numberIndexes - 1, 0)}
       travel={pictureWidth - width}
-      style={[styles.picture, { width: pictureWidth, height }]}
+      style={[tw`absolute left-0 top-0`, { width: pictureWidth, height }]}
     >
       <Image
         source={image}
         contentFit="cover"
         blurRadius={backgroundBlur ?? 0}
-        style={StyleSheet.absoluteFill}
+        style={tw`absolute inset-0`}
       />
     </PictureFrame>
   );
@@ -52,7 +53,7 @@ export const StaticBackground = memo(function StaticBackground() {
       source={image}
       contentFit="cover"
       blurRadius={backgroundBlur ?? 0}
-      style={[styles.picture, { width, height }]}
+      style={[tw`absolute left-0 top-0`, { width, height }]}
     />
   );
 });
@@ -64,8 +65,4 @@ export const Background = memo(function Background({ numberIndexes, motion }: Ba
   ) : (
     <StaticBackground />
   );
-});
-
-const styles = StyleSheet.create({
-  picture: { position: 'absolute', top: 0, left: 0 },
 });

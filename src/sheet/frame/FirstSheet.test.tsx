@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createFirstSheetHandOff } from '../../app/firstSheetHandOff';
-import { WithInsets } from '../../drawers/testInsets';
+import { WithInsets } from '../../test/testInsets';
 import { newBook, renderWithProviders } from '../../test/renderWithProviders';
 import { FirstSheet } from './FirstSheet';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { WithInsets } from '../../drawers/testInsets';
+import { WithInsets } from '../../test/testInsets';
 import { sketchesSlice } from '../../store/sketchesSlice';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Header } from './Header';

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { AppText, Icon, tw } from '../../ui';
+import { ENNEMI_COLOR } from '../../ui/colors';
 
 export interface EncumbranceMessageProps {
   /** The tab's total by count. */
@@ -19,7 +20,7 @@ export function EncumbranceMessage({ current, limit }: EncumbranceMessageProps) 
       {full ? (
         <View
           testID="encumbrance-full"
-          style={[tw`flex-row items-center rounded`, { backgroundColor: '#dc2626' }]}
+          style={[tw`flex-row items-center rounded`, { backgroundColor: ENNEMI_COLOR }]}
         >
           <AppText style={tw`px-2 font-bold text-white underline`}>{text}</AppText>
           <Icon type="backPain" size={20} fill="white" containerClassName="mr-2" />

@@ -5,7 +5,7 @@ import type { ItemData } from '../../store/types';
 import { Button, tw } from '../../ui';
 import { ListTab } from '../widgets';
 import { EncumbranceMessage } from './EncumbranceMessage';
-import { InventoryItem } from './InventoryItem';
+import { InventoryItem } from '../widgets/InventoryItem';
 
 /** A tab of the row: its stored position and the name the page shows for it. */
 export interface ShownTab {

@@ -5,7 +5,7 @@ import { openModal } from '../../modals/modalQueue';
 import { useInventory } from '../../store/accessors';
 import { ENEMY_TAB_INDEX, KILLED_ENEMIES } from '../../templates/grailQuest';
 import { Button, tw } from '../../ui';
-import { InventoryItem } from '../inventory/InventoryItem';
+import { InventoryItem } from '../widgets/InventoryItem';
 import { NoteField } from './NoteField';
 import { NotesFrame } from './NotesFrame';
 import { editNoteTab, useNoteTabs } from './useNoteTabs';

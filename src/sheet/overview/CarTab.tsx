@@ -13,7 +13,7 @@ import { checkIsNumberValid, VALUE_RANGES } from '../checkIsNumberValid';
 import { ScreenWrapper, StatBlockRow } from '../widgets';
 import { CounterRack } from './CounterRack';
 import { NumberEntryInput } from './NumberEntryInput';
-import { OverviewStatBlock, START_ENTRY_99 } from './OverviewStatBlock';
+import { OverviewStatBlock, START_ENTRY_99 } from '../widgets/OverviewStatBlock';
 
 const STAT_RANGE = VALUE_RANGES.stat;
 const FUEL_RANGE = VALUE_RANGES.stat;

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { TranslationKey } from '../../i18n/types';
 import { useStats } from '../../store/accessors';
 import { StatBlockRow } from '../widgets';
-import { OverviewStatBlock, START_ENTRY_99 } from './OverviewStatBlock';
+import { OverviewStatBlock, START_ENTRY_99 } from '../widgets/OverviewStatBlock';
 import { VALUE_RANGES } from '../checkIsNumberValid';
 
 const STAT_RANGE = VALUE_RANGES.stat;

@@ -9,7 +9,7 @@ import { DiceCaster } from '../dice';
 import { StatBlockRow } from '../widgets';
 import { Deathometer } from './Deathometer';
 import { ExperienceBlock } from './ExperienceBlock';
-import { OverviewStatBlock } from './OverviewStatBlock';
+import { OverviewStatBlock } from '../widgets/OverviewStatBlock';
 import { SectionAndMoneyRow } from './SectionAndMoneyRow';
 
 const LIFE_POINTS_RANGE = VALUE_RANGES.stat;

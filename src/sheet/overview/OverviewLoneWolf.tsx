@@ -15,7 +15,7 @@ import {
   NO_WEAPON_ID,
   withWeaponSlot,
 } from './loneWolfWeapons';
-import { OverviewStatBlock, START_ENTRY_99 } from './OverviewStatBlock';
+import { OverviewStatBlock, START_ENTRY_99 } from '../widgets/OverviewStatBlock';
 import { SectionAndMoneyRow } from './SectionAndMoneyRow';
 import { useTranslate } from '../../i18n/useTranslate';
 import { VALUE_RANGES } from '../checkIsNumberValid';

@@ -14,7 +14,7 @@ import {
 import { DiceCasterSmall } from '../dice';
 import { StatBlockRow } from '../widgets';
 import { CounterRack } from './CounterRack';
-import { OverviewStatBlock, type StartRow } from './OverviewStatBlock';
+import { OverviewStatBlock, type StartRow } from '../widgets/OverviewStatBlock';
 import { SectionAndMoneyRow } from './SectionAndMoneyRow';
 import { VALUE_RANGES } from '../checkIsNumberValid';
 

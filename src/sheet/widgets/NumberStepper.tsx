@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import '../../i18n';
-import { percent } from '../../store/helpers';
+import { percent } from '../../ui/percent';
 import { AppText, ArrowGlyph, Icon, tw, type IconName } from '../../ui';
 import { useStepOnTouch } from './pressInAtOnce';
 

@@ -6,6 +6,7 @@ import '../../i18n';
 import { AppText, ArrowGlyph, Icon, tw, useKeyColor, type IconName } from '../../ui';
 import { usePageWidth } from '../usePageWidth';
 import { useStepOnTouch } from './pressInAtOnce';
+import { PALE_VEIL } from '../../ui/colors';
 
 export interface ObjectRackProps {
   title: string;
@@ -20,7 +21,7 @@ export interface ObjectRackProps {
   containerClass?: string;
 }
 
-const ARROW_RIPPLE = { color: '#CCCCCC44', radius: 13, borderless: true };
+const ARROW_RIPPLE = { color: PALE_VEIL, radius: 13, borderless: true };
 /** The arrows' press areas: the 30 px glyph in a square a finger can hit. */
 const ARROW_AREA = 44;
 const PLACE_SIZE = 50;

@@ -1,11 +1,13 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, useWindowDimensions, type TextStyle } from 'react-native';
+import { Pressable, useWindowDimensions } from 'react-native';
 
 import '../../i18n';
-import { percent } from '../../store/helpers';
+import { breakAnywhere } from '../../platform/viewProps';
+import { percent } from '../../ui/percent';
 import { AppText, Icon, tw, type IconName } from '../../ui';
 import { DIGIT_WIDTH, getNumberFontSize } from './NumberStepper';
+import { WHITE_VEIL } from '../../ui/colors';
 
 export interface SingleInputProps {
   iconType: IconName;
@@ -29,13 +31,6 @@ export function singleInputChrome(windowWidth: number): number {
   return 2 * percent(windowWidth, 2.5) + ICON_SIZE + ICON_GAP;
 }
 
-// A number too long even at the least size has no place to break a line at; the browser needs
-// leave to break it anywhere.
-const breakAnywhere = Platform.select<TextStyle>({
-  web: { wordBreak: 'break-all' } as TextStyle,
-  default: {},
-});
-
 /** A pressable field showing one value, such as the section or the gold. */
 export const SingleInput = memo(function SingleInput({
   iconType,
@@ -57,7 +52,7 @@ export const SingleInput = memo(function SingleInput({
       accessibilityRole="button"
       accessibilityLabel={label ? t('labelledValue', { label, value }) : undefined}
       onPress={onPress}
-      android_ripple={{ color: '#FFFFFF55' }}
+      android_ripple={{ color: WHITE_VEIL }}
       style={[
         tw`min-h-12 ${givesWay ? 'shrink' : 'shrink-0'} flex-row items-center overflow-hidden rounded-md bg-white/50`,
         { paddingHorizontal: percent(width, 2.5), paddingVertical: percent(height, 1) },

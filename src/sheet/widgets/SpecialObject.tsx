@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppText, tw, useKeyColor } from '../../ui';
+import { PALE_VEIL } from '../../ui/colors';
 
 export interface SpecialObjectProps {
   label: string;
@@ -25,7 +26,7 @@ export const SpecialObject = memo(function SpecialObject({
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      android_ripple={{ color: '#CCCCCC44' }}
+      android_ripple={{ color: PALE_VEIL }}
       style={[tw`w-full flex-row overflow-hidden rounded`, tw`${containerClassName}`]}
     >
       <View style={[tw`flex-1 justify-center rounded-l py-4`, { backgroundColor: keyColor }]}>

@@ -8,6 +8,7 @@ import { NumberStepper, type StepDirection } from './NumberStepper';
 import { sheetBlockWidth } from '../checkIsNumberValid';
 import { usePageWidth } from '../usePageWidth';
 import { useRowHeaderHeight } from './StatBlockRow';
+import { ENNEMI_COLOR } from '../../ui/colors';
 
 export interface StatBlockProps {
   label: string;
@@ -24,8 +25,6 @@ export interface StatBlockProps {
    * apart (an enemy's skill beside the hero's); the label when not given. */
   stepperLabel?: string;
 }
-
-export const ENNEMI_COLOR = '#dc2626';
 
 const LABEL_SIZE = 18;
 /** A bold letter of the app's face is about this share of the font size wide. */

@@ -4,7 +4,8 @@ import { Pressable, View } from 'react-native';
 
 import type { ItemData } from '../../store/types';
 import { AppText, tw, useKeyColor } from '../../ui';
-import { useTapWithoutDrag } from '../widgets/useTapWithoutDrag';
+import { useTapWithoutDrag } from './useTapWithoutDrag';
+import { WHITE_VEIL } from '../../ui/colors';
 
 export interface InventoryItemProps {
   item: ItemData;
@@ -37,7 +38,7 @@ export const InventoryItem = memo(function InventoryItem({ item, onPress }: Inve
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={note ? `${heard}, ${note}` : heard}
-        android_ripple={{ color: '#FFFFFF55' }}
+        android_ripple={{ color: WHITE_VEIL }}
         {...tap}
         style={tw`min-h-12 items-center justify-center p-2`}
       >

@@ -1,22 +1,16 @@
-import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-export interface EdgeSwipeProps {
-  side: 'left' | 'right';
-  onOpen: () => void;
-}
+import type { PlatformApi } from './types';
 
 /** Narrow enough to leave the controls inside the page's side margins free. */
 const EDGE_WIDTH = 12;
 /** A drag from the edge opens the drawer once it has come this far. */
 const OPEN_DISTANCE = 40;
 
-/**
- * The drawer layout of the web build takes no swipe, so a strip along each edge of the screen
- * opens its drawer when dragged inwards.
- */
-export function EdgeSwipe({ side, onOpen }: EdgeSwipeProps): ReactElement | null {
+// The drawer layout of the web build takes no swipe, so a strip along each edge of the screen
+// opens its drawer when dragged inwards.
+export const EdgeSwipe = (({ side, onOpen }) => {
   const inwards = side === 'left' ? 1 : -1;
   const pan = Gesture.Pan()
     .runOnJS(true)
@@ -27,15 +21,13 @@ export function EdgeSwipe({ side, onOpen }: EdgeSwipeProps): ReactElement | null
     });
   return (
     <GestureDetector gesture={pan}>
-      <View
-        testID={`edge-swipe-${side}`}
-        style={[styles.strip, side === 'left' ? styles.left : styles.right]}
-      />
+      <View testID={`edge-swipe-${side}`} style={[styles.strip, styles[side]]} />
     </GestureDetector>
   );
-}
+}) satisfies PlatformApi['EdgeSwipe'];
 
-// Laid over the screen's edges, above the page.
+// Laid over the screen's edges, above the page. A split imports nothing of the app, its twrnc
+// classes included.
 const styles = StyleSheet.create({
   strip: { position: 'absolute', top: 0, bottom: 0, width: EDGE_WIDTH, zIndex: 30 },
   left: { left: 0 },

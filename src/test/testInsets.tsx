@@ -6,7 +6,7 @@ const metrics = {
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
 };
 
-/** The safe area a phone reports, for the drawers' tests (the headers sit under the status bar). */
+/** The safe area a phone reports, for tests of what sits under the status bar (headers, drawers). */
 export function WithInsets({ children }: { children: ReactNode }) {
   return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
 }

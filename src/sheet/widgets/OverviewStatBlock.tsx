@@ -5,7 +5,7 @@ import { openModal } from '../../modals/modalQueue';
 import { useStats } from '../../store/accessors';
 import type { StatValue } from '../../store/types';
 import { checkIsNumberValid, type NumberBounds, VALUE_RANGES } from '../checkIsNumberValid';
-import { StatBlock } from '../widgets';
+import { StatBlock } from './StatBlock';
 
 /**
  * The block's start row: an `entry` opens the number dialog (capped at `max` when given) and

@@ -1,0 +1,11 @@
+import type { PlatformApi } from './types';
+
+// Props and styles that only the browser's forms of the platform's views take.
+
+export const switchOnColors = ((_thumb, _track) => ({})) satisfies PlatformApi['switchOnColors'];
+
+export const breakAnywhere = {} satisfies PlatformApi['breakAnywhere'];
+
+// TalkBack reads the title as it comes, and would read a named sheet as one more element bearing
+// the title its field already bears.
+export const namesDialogByTitle = false satisfies PlatformApi['namesDialogByTitle'];
