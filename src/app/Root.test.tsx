@@ -2,16 +2,16 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpStorageTests } from '../test/memoryStorage';
 import { waitForDialogsToSettle } from '../test/renderWithProviders';
-import { makeStore } from '../store/store';
 import { Providers } from './Providers';
 import { Root } from './Root';
+import { makeAppStore } from './appStore';
 
 const { storage } = setUpStorageTests();
 
 afterEach(() => waitForDialogsToSettle());
 
 function startApp() {
-  const store = makeStore();
+  const store = makeAppStore();
   render(
     <Providers store={store}>
       <Root />

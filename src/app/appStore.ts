@@ -1,10 +1,11 @@
 import { createWriteFailureNotice, type WriteFailureNotice } from '../modals/writeFailureNotice';
 import { autosaveGameToStorage, saveGameToStorage } from '../storage/bookStorage';
-import { connectBookStorage } from '../store/bookStoragePort';
-import { makeStore, type AppStore, type AutosaveWrite } from '../store/store';
-
-// The store writes books through what it is handed: every store, the app's and each test's.
-connectBookStorage({ autosave: autosaveGameToStorage, saveBook: saveGameToStorage });
+import {
+  makeStore,
+  type AppStore,
+  type AutosaveWrite,
+  type MakeStoreOptions,
+} from '../store/store';
 
 /**
  * Autosave's writer, saying its failures: once per book until a write of that book succeeds
@@ -25,5 +26,10 @@ export function autosaveSayingFailures(
   };
 }
 
+/** A store that writes through the book storage; the app's, and each test's unless it spies. */
+export function makeAppStore(options: MakeStoreOptions = {}): AppStore {
+  return makeStore({ save: autosaveGameToStorage, saveBook: saveGameToStorage, ...options });
+}
+
 /** The app's one store; its autosave says the writes that fail. */
-export const store: AppStore = makeStore({ save: autosaveSayingFailures() });
+export const store: AppStore = makeAppStore({ save: autosaveSayingFailures() });

@@ -6,7 +6,7 @@ import { MAX_STORED_VALUE_BYTES } from '../storage/storedValue';
 import { generalSlice } from '../store/generalSlice';
 import { notesSlice } from '../store/notesSlice';
 import { sketchesSlice } from '../store/sketchesSlice';
-import { AUTOSAVE_WAIT_MS, makeStore, type AppStore } from '../store/store';
+import { AUTOSAVE_WAIT_MS, type AppStore } from '../store/store';
 import { setUpStorageTests } from '../test/memoryStorage';
 import {
   newBook,
@@ -16,7 +16,7 @@ import {
   waitForDialogsToSettle,
 } from '../test/renderWithProviders';
 import { Surroundings } from '../test/Surroundings';
-import { autosaveSayingFailures } from './appStore';
+import { autosaveSayingFailures, makeAppStore } from './appStore';
 
 const { storage } = setUpStorageTests();
 
@@ -32,7 +32,7 @@ const stored = (key: string) => JSON.parse(storage.data.get(key) ?? 'null');
 function openHero(): AppStore {
   const store = storeWithBook(
     newBook('fightingFantasy', { name: 'Hero' }),
-    makeStore({ save: autosaveSayingFailures() }),
+    makeAppStore({ save: autosaveSayingFailures() }),
   );
   store.dispatch(generalSlice.actions.setIsAutosave(true));
   renderWithProviders(<Surroundings books={['Hero', 'Rogue']} />, { store });

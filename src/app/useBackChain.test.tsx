@@ -4,7 +4,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { isAnyModalOpen } from '../modals/modalQueue';
 import { sketchesSlice } from '../store/sketchesSlice';
-import { makeStore, type AppStore } from '../store/store';
+import type { AppStore } from '../store/store';
 import { setUpStorageTests } from '../test/memoryStorage';
 import {
   newBook,
@@ -13,6 +13,7 @@ import {
   waitForDialogsToSettle,
 } from '../test/renderWithProviders';
 import { Root } from './Root';
+import { makeAppStore } from './appStore';
 
 const { storage } = setUpStorageTests();
 
@@ -46,7 +47,7 @@ afterEach(() => exitApp.mockRestore());
 
 /** The app as it starts, with the sketch "Map" open on the board. */
 async function startOnTheSketchBoard(): Promise<AppStore> {
-  const store = makeStore();
+  const store = makeAppStore();
   renderWithProviders(<Root />, { store });
   await screen.findByTestId('book-screen');
   act(() => {
@@ -117,7 +118,7 @@ test('leaving the board by Back writes the stroke still resting', async () => {
 });
 
 test('the handler goes with the providers that hold it', async () => {
-  const store = makeStore();
+  const store = makeAppStore();
   store.dispatch(a.createSketch({ name: 'Map' }));
   const showBoard = () => act(() => store.dispatch(a.setShowSketchScreen(true)));
   const { unmount } = renderWithProviders(null, { store });

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useDrawersContext, type DrawerHandle } from '../app/DrawersProvider';
 import { sketchKey, storageKey } from '../storage/keys';
 import { sketchesSlice } from '../store/sketchesSlice';
-import { makeStore, type AppStore } from '../store/store';
+import type { AppStore } from '../store/store';
 import { setUpStorageTests } from '../test/memoryStorage';
 import { drawerStandIn } from '../test/Surroundings';
 import {
@@ -13,6 +13,7 @@ import {
   renderWithProviders,
   waitForDialogsToSettle,
 } from '../test/renderWithProviders';
+import { makeAppStore } from '../app/appStore';
 
 const a = sketchesSlice.actions;
 const SKETCH_TAKEN = 'A sketch with this name already exists.';
@@ -31,7 +32,7 @@ function LeftDrawer() {
 }
 
 function storeWithSketches(names: string[]): AppStore {
-  const store = makeStore();
+  const store = makeAppStore();
   store.dispatch(a.setSketchList({ names }));
   return store;
 }
@@ -109,7 +110,7 @@ describe('CreateSketchModal', () => {
 });
 
 describe('LoadSketchModal', () => {
-  async function load(sketchTitle: string, store: AppStore = makeStore()) {
+  async function load(sketchTitle: string, store: AppStore = makeAppStore()) {
     renderWithProviders(<LeftDrawer />, { store });
     await openDialog('LoadSketchModal', { sketchTitle });
     return store;
@@ -164,7 +165,7 @@ describe('LoadSketchModal', () => {
   ])(
     'board shown $showSketchScreen with $sketchName open: Open there $open, Delete primary otherwise',
     async ({ showSketchScreen, sketchName, open }) => {
-      const store = makeStore();
+      const store = makeAppStore();
       store.dispatch(a.createSketch({ name: sketchName }));
       store.dispatch(a.setShowSketchScreen(showSketchScreen));
       await load('Map', store);

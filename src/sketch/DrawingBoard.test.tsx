@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sketchesSlice } from '../store/sketchesSlice';
-import { makeStore, type AppStore } from '../store/store';
+import type { AppStore } from '../store/store';
 import { setUpStorageTests } from '../test/memoryStorage';
 import { renderWithProviders, waitForDialogsToSettle } from '../test/renderWithProviders';
 import { DrawingBoard } from './DrawingBoard';
 import type { SketchText } from '../store/types';
+import { makeAppStore } from '../app/appStore';
 
 // Drawn widths as a platform would measure them; unknown texts fall back to the estimate.
 const mockDrawnWidths = new Map<string, number>();
@@ -24,7 +25,7 @@ const OPTIONS_BAR = { width: 50, height: 200 };
 let store: AppStore;
 
 function renderBoard(prepare: (store: AppStore) => void = () => undefined) {
-  store = makeStore();
+  store = makeAppStore();
   store.dispatch(a.createSketch({ name: 'Map' }));
   store.dispatch(a.setShowSketchScreen(true));
   prepare(store);

@@ -4,13 +4,14 @@ import { Provider } from 'react-redux';
 
 import { useSketches, useSketchesReader, useShowSketchScreen } from '../store/accessors';
 import { sketchesSlice } from '../store/sketchesSlice';
-import { makeStore, type AppStore } from '../store/store';
+import type { AppStore } from '../store/store';
 import { installMemoryStorage, type MemoryStorage } from '../test/memoryStorage';
 import type { SketchPath, SketchText, ViewBoxCoordinates } from '../store/types';
 import { renameSketchInStorage, sketchKey } from '../storage';
 import { openModal } from '../modals/modalQueue';
 import { MAX_STORED_VALUE_BYTES } from '../storage/storedValue';
 import { flushSketchSaving, SKETCH_SETTLE_MS, useSketchSaving } from './useSketchSaving';
+import { makeAppStore } from '../app/appStore';
 
 jest.mock('../modals/modalQueue', () => ({ openModal: jest.fn() }));
 
@@ -98,7 +99,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   (openModal as jest.Mock).mockClear();
   storage = installMemoryStorage();
-  store = makeStore();
+  store = makeAppStore();
   placing = undefined;
 });
 

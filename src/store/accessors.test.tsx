@@ -25,7 +25,7 @@ import {
   useTemplate,
   useWayOfTheTiger,
 } from './accessors';
-import { makeStore } from './store';
+import { makeAppStore } from '../app/appStore';
 
 const t = (key: string) => key;
 
@@ -137,7 +137,7 @@ test.each<[string, () => unknown, unknown]>([
 });
 
 test('setters stay the same function across draws', () => {
-  const store = makeStore();
+  const store = makeAppStore();
   const { result, rerender } = renderHookWithProviders(() => useGeneral(), { store });
   const first = result.current.setParagraph;
   act(() => result.current.setParagraph(12));
@@ -147,7 +147,7 @@ test('setters stay the same function across draws', () => {
 });
 
 test('setBookRecord replaces the five slices; absent fields stay absent, isAutosave stays', () => {
-  const store = makeStore();
+  const store = makeAppStore();
   store.dispatch({ type: 'general/setIsAutosave', payload: true });
   const { result } = renderHookWithProviders(() => ({ book: useBookRecord(), stats: useStats() }), {
     store,
@@ -160,7 +160,7 @@ test('setBookRecord replaces the five slices; absent fields stay absent, isAutos
 });
 
 test('bookRecord is taken at draw time, name first, without isAutosave', () => {
-  const store = makeStore();
+  const store = makeAppStore();
   const { result, rerender } = renderHookWithProviders(() => useBookRecord(), { store });
   act(() => result.current.setBookRecord({ ...defaultBook, name: 'Before' }));
   // Not subscribed: the view sees the loaded book only once it draws again.
@@ -176,7 +176,7 @@ test('bookRecord is taken at draw time, name first, without isAutosave', () => {
 });
 
 test('a full record comes back from setBookRecord whole, its 48 fields in record order', () => {
-  const store = makeStore();
+  const store = makeAppStore();
   const { result, rerender } = renderHookWithProviders(() => useBookRecord(), { store });
   const shuffled = Object.fromEntries(Object.entries(fullBookRecord).reverse());
   act(() => result.current.setBookRecord({ ...shuffled, isAutosave: true } as never));
@@ -188,7 +188,7 @@ test('a full record comes back from setBookRecord whole, its 48 fields in record
 });
 
 test('template accessors read their slots by key and write through setStat', () => {
-  const store = makeStore();
+  const store = makeAppStore();
   const { result } = renderHookWithProviders(
     () => ({
       book: useBookRecord(),
@@ -224,7 +224,7 @@ describe('the fresh book once it takes a name of its own', () => {
 
   test('is autosaved after a save as and a rename back to the fresh name', async () => {
     const storage = installMemoryStorage();
-    const store = makeStore();
+    const store = makeAppStore();
     const { result } = renderHookWithProviders(
       () => ({ book: useBookRecord(), general: useGeneral() }),
       { store },

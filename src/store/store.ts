@@ -5,7 +5,6 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import { connectedBookStorage, type AutosaveWrite, type SaveBook } from './bookStoragePort';
 import { enemisSlice } from './ennemisSlice';
 import { generalSlice } from './generalSlice';
 import { debounce } from './debounce';
@@ -16,7 +15,21 @@ import { sketchesSlice } from './sketchesSlice';
 import { statsSlice } from './statsSlice';
 import type { BookRecord, UnsavedBook } from './types';
 
-export type { AutosaveWrite, SaveBook };
+/** The storage call autosave hands its record to; tests pass a spy. */
+export type AutosaveWrite = (
+  book: BookRecord & { isAutosave: true },
+  wasUnsaved: boolean,
+  unsaved: UnsavedBook,
+) => Promise<void>;
+
+/** Stores a book the player saves (save, save as, a new book) and makes it the one reopened. */
+export type SaveBook = (book: BookRecord, unsaved: UnsavedBook) => Promise<void>;
+
+// The store imports nothing of storage: the app hands its writers in (`app/appStore.ts`). A store
+// given none fails each write, said as any failed write.
+const noBookStorage = async () => {
+  throw new Error('No book storage was given to this store');
+};
 
 export const rootReducer = combineReducers({
   [generalSlice.reducerPath]: generalSlice.reducer,
@@ -102,18 +115,17 @@ function createAutosave(save: AutosaveWrite) {
 
 export interface MakeStoreOptions {
   preloadedState?: Partial<RootState>;
-  /** Where autosave writes; the connected book storage unless a test spies on it. */
+  /** Where autosave writes: the book storage, or a test's spy. */
   save?: AutosaveWrite;
-  /** Where a book the player saves is written; the connected book storage unless given. */
+  /** Where a book the player saves is written. */
   saveBook?: SaveBook;
 }
 
 /** A store with its own autosave writer and unsaved-book marker, for the app and each test. */
 export function makeStore({
   preloadedState,
-  // Looked up at each write, so a missing connection fails that write like any other.
-  save = async (...write) => connectedBookStorage().autosave(...write),
-  saveBook = async (...write) => connectedBookStorage().saveBook(...write),
+  save = noBookStorage,
+  saveBook = noBookStorage,
 }: MakeStoreOptions = {}) {
   const { autosave, onAction } = createAutosave(save);
   // The last stage: the slices apply the action before autosave looks at the state.

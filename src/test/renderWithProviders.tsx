@@ -2,6 +2,7 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { ModalState } from 'react-native-modalfy';
 
+import { makeAppStore } from '../app/appStore';
 import { LiveProviders } from '../app/LiveProviders';
 import { Providers } from '../app/Providers';
 import { getTranslate } from '../i18n';
@@ -9,7 +10,7 @@ import { preloadModals } from '../modals/ModalsProvider';
 import { closeAllModals } from '../modals/modalQueue';
 import { defaultBook } from '../store/defaultBook';
 import { bookLoadActions } from '../store/loadBook';
-import { makeStore, type AppStore } from '../store/store';
+import type { AppStore } from '../store/store';
 import type { BookRecord, TemplateId } from '../store/types';
 import { makeNewBook } from '../templates';
 
@@ -43,7 +44,7 @@ export function newBook(template: TemplateId, changes: Partial<BookRecord> = {})
 }
 
 /** A store holding `book` exactly as loading it in the app leaves it (all five book slices). */
-export function storeWithBook(book: BookRecord, store: AppStore = makeStore()): AppStore {
+export function storeWithBook(book: BookRecord, store: AppStore = makeAppStore()): AppStore {
   for (const action of bookLoadActions(book)) store.dispatch(action);
   return store;
 }
@@ -72,7 +73,7 @@ function providersFor(store: AppStore) {
  */
 export function renderWithProviders(
   ui: ReactElement | null = null,
-  { book, store = makeStore() }: ProviderOptions = {},
+  { book, store = makeAppStore() }: ProviderOptions = {},
 ) {
   if (book) storeWithBook(book, store);
   return { store, ...render(ui ?? <></>, { wrapper: providersFor(store) }) };
@@ -81,7 +82,7 @@ export function renderWithProviders(
 /** Runs `hook` inside the same providers; for accessors and other hooks of the app. */
 export function renderHookWithProviders<R>(
   hook: () => R,
-  { book, store = makeStore() }: ProviderOptions = {},
+  { book, store = makeAppStore() }: ProviderOptions = {},
 ) {
   if (book) storeWithBook(book, store);
   return { store, ...renderHook(hook, { wrapper: providersFor(store) }) };

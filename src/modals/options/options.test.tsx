@@ -4,7 +4,6 @@ import { encipher } from '../../backup/cipher';
 import { currentLocale, i18n, switchLanguage } from '../../i18n';
 import { applicationId, backupPassphrase } from '../../platform/appConfig';
 import { backupFile } from '../../platform/backupFile';
-import { makeStore } from '../../store/store';
 import { sketchesSlice, type SketchesState } from '../../store/sketchesSlice';
 import { setUpStorageTests } from '../../test/memoryStorage';
 import {
@@ -13,6 +12,7 @@ import {
   renderWithProviders,
   waitForDialogsToSettle,
 } from '../../test/renderWithProviders';
+import { makeAppStore } from '../../app/appStore';
 
 jest.mock('../../platform/backupFile', () => ({
   backupFile: {
@@ -95,7 +95,7 @@ describe('restore', () => {
     autosave: 'true',
   };
 
-  async function restoreFile(text: string | undefined, store = makeStore()) {
+  async function restoreFile(text: string | undefined, store = makeAppStore()) {
     files.pickBackupFileText.mockResolvedValueOnce(text);
     const view = renderWithProviders(null, { book: newBook('fightingFantasy'), store });
     await openDialog('OptionsModal', {});
@@ -136,7 +136,7 @@ describe('restore', () => {
     ],
     ['lacks it, closes it', {}, { sketchName: '', sketchPaths: [], showSketchScreen: false }],
   ])('the open sketch, when the backup %s', async (_case, sketches, expected) => {
-    const store = makeStore();
+    const store = makeAppStore();
     store.dispatch(
       sketchesSlice.actions.setSketchesState({
         sketchState: {
