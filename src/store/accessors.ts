@@ -70,7 +70,7 @@ export function useGeneral() {
   const setters = useMemo(() => {
     const a = generalSlice.actions;
     return {
-      setGeneral: (value: Partial<GeneralBookFields>) => {
+      setGeneral: (value: GeneralBookFields) => {
         dispatch(a.setGeneral({ general: value }));
       },
       setName: (name: string) => {
@@ -123,7 +123,7 @@ export function useStats() {
   const setters = useMemo(() => {
     const a = statsSlice.actions;
     return {
-      setStats: (value: Partial<StatsState>) => {
+      setStats: (value: StatsState) => {
         dispatch(a.setStats({ stats: value }));
       },
       setStat: (stat: string, statType: StatSide, value: number) => {
@@ -149,7 +149,7 @@ export function useInventory() {
   const setters = useMemo(() => {
     const a = inventorySlice.actions;
     return {
-      setInventoryState: (value: Partial<InventoryState>) => {
+      setInventoryState: (value: InventoryState) => {
         dispatch(a.setInventoryState({ inventory: value }));
       },
       addInventoryTab: (tabName: string) => {
@@ -187,7 +187,7 @@ export function useEnnemis() {
   const setters = useMemo(() => {
     const a = enemisSlice.actions;
     return {
-      setEnnemis: (value: Partial<EnnemisState>) => {
+      setEnnemis: (value: EnnemisState) => {
         dispatch(a.setEnnemis({ ennemis: value }));
       },
       setEnnemi: (ennemi: number, stat: EnnemiStat, value: number) => {
@@ -204,7 +204,7 @@ export function useNotes() {
   const setters = useMemo(() => {
     const a = notesSlice.actions;
     return {
-      setNotesState: (value: Partial<NotesState>) => {
+      setNotesState: (value: NotesState) => {
         dispatch(a.setNotesState({ notes: value }));
       },
       addNoteTab: (tabName: string) => {

@@ -19,8 +19,8 @@ export const enemisSlice = createSlice({
   name: 'ennemis',
   initialState: ennemisInitialState,
   reducers: {
-    setEnnemis(_state, action: PayloadAction<{ ennemis: Partial<EnnemisState> }>) {
-      return pickFields(action.payload.ennemis, ENNEMI_FIELDS) as EnnemisState;
+    setEnnemis(_state, action: PayloadAction<{ ennemis: EnnemisState }>) {
+      return pickFields(action.payload.ennemis, ENNEMI_FIELDS);
     },
     setEnnemi(state, action: PayloadAction<{ ennemi: number; stat: EnnemiStat; value: number }>) {
       const { ennemi, stat, value } = action.payload;

@@ -23,8 +23,8 @@ export const generalSlice = createSlice({
   name: 'general',
   initialState: generalInitialState,
   reducers: {
-    setGeneral(state, action: PayloadAction<{ general: Partial<GeneralBookFields> }>) {
-      const next = pickFields(action.payload.general, GENERAL_FIELDS) as GeneralState;
+    setGeneral(state, action: PayloadAction<{ general: GeneralBookFields }>) {
+      const next: GeneralState = pickFields(action.payload.general, GENERAL_FIELDS);
       if (state.isAutosave !== undefined) next.isAutosave = state.isAutosave;
       return next;
     },

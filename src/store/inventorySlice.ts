@@ -18,8 +18,8 @@ export const inventorySlice = createSlice({
   name: 'inventory',
   initialState: inventoryInitialState,
   reducers: {
-    setInventoryState(_state, action: PayloadAction<{ inventory: Partial<InventoryState> }>) {
-      return pickFields(action.payload.inventory, INVENTORY_FIELDS) as InventoryState;
+    setInventoryState(_state, action: PayloadAction<{ inventory: InventoryState }>) {
+      return pickFields(action.payload.inventory, INVENTORY_FIELDS);
     },
     addInventoryTab(state, action: PayloadAction<{ tabName: string }>) {
       state.inventory ??= [];

@@ -11,8 +11,8 @@ export const notesSlice = createSlice({
   name: 'notes',
   initialState: notesInitialState,
   reducers: {
-    setNotesState(_state, action: PayloadAction<{ notes: Partial<NotesState> }>) {
-      return pickFields(action.payload.notes, NOTES_FIELDS) as NotesState;
+    setNotesState(_state, action: PayloadAction<{ notes: NotesState }>) {
+      return pickFields(action.payload.notes, NOTES_FIELDS);
     },
     addNoteTab(state, action: PayloadAction<{ tabName: string }>) {
       state.notes ??= [];

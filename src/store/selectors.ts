@@ -28,12 +28,11 @@ export const selectBookRecord = createSelector(
     enemisSlice.selectSlice,
     notesSlice.selectSlice,
   ],
-  (general, stats, inventory, ennemis, notes): BookRecord =>
-    ({
-      ...pickFields(general, GENERAL_FIELDS),
-      ...pickFields(stats, STATS_FIELDS),
-      ...pickFields(inventory, INVENTORY_FIELDS),
-      ...pickFields(ennemis, ENNEMI_FIELDS),
-      ...pickFields(notes, NOTES_FIELDS),
-    }) as BookRecord,
+  (general, stats, inventory, ennemis, notes): BookRecord => ({
+    ...pickFields(general, GENERAL_FIELDS),
+    ...pickFields(stats, STATS_FIELDS),
+    ...pickFields(inventory, INVENTORY_FIELDS),
+    ...pickFields(ennemis, ENNEMI_FIELDS),
+    ...pickFields(notes, NOTES_FIELDS),
+  }),
 );

@@ -6,6 +6,7 @@ import { inventorySlice } from './inventorySlice';
 import { notesSlice } from './notesSlice';
 import { sketchesSlice } from './sketchesSlice';
 import { statsSlice } from './statsSlice';
+import type { EnnemisState, NotesState } from './types';
 
 /** Reducers must never change the state they are handed. */
 function deepFreeze<T>(value: T): T {
@@ -270,7 +271,8 @@ describe('ennemis', () => {
   });
 
   test('setEnnemis keeps none of the old enemies', () => {
-    const one = { ennemi1: { skill: 5, stamina: 6 } };
+    // A stored record may lack fields its type holds.
+    const one = { ennemi1: { skill: 5, stamina: 6 } } as EnnemisState;
     expect(apply(enemisSlice.reducer, ennemis, e.setEnnemis({ ennemis: one }))).toEqual(one);
   });
 });
@@ -338,7 +340,13 @@ describe('notes', () => {
   });
 
   test('setNotesState keeps none of the old fields', () => {
-    const next = apply(notesSlice.reducer, notes, n.setNotesState({ notes: { notes: [] } }));
+    // A stored record may lack fields its type holds.
+    const withoutIndex: Partial<NotesState> = { notes: [] };
+    const next = apply(
+      notesSlice.reducer,
+      notes,
+      n.setNotesState({ notes: withoutIndex as NotesState }),
+    );
     expect(next).toEqual({ notes: [] });
   });
 });

@@ -17,8 +17,8 @@ export const statsSlice = createSlice({
   name: 'stats',
   initialState: statsInitialState,
   reducers: {
-    setStats(_state, action: PayloadAction<{ stats: Partial<StatsState> }>) {
-      return pickFields(action.payload.stats, STATS_FIELDS) as StatsState;
+    setStats(_state, action: PayloadAction<{ stats: StatsState }>) {
+      return pickFields(action.payload.stats, STATS_FIELDS);
     },
     setStat(state, action: PayloadAction<{ stat: string; statType: StatSide; value: number }>) {
       const { stat, statType, value } = action.payload;

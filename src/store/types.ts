@@ -132,75 +132,96 @@ export type BookRecord = GeneralBookFields &
   EnnemisState &
   NotesState;
 
-export const GENERAL_FIELDS = [
-  'name',
-  'template',
-  'paragraph',
-  'gold',
-  'silver',
-  'disciplines',
-  'isDisciplineListLocked',
-  'keyColor',
-  'background',
-  'isBackgroundAnimated',
-  'backgroundBlur',
-  'showOptionalTab1',
-  'showOptionalTab2',
-  'showOptionalTab3',
-] as const satisfies readonly (keyof GeneralBookFields)[];
+/**
+ * The keys of a field table, in the table's order. The table is typed with every field of its
+ * record (`fieldList<keyof GeneralBookFields>({ … })`), so a field left out of it, or one it names
+ * that the record lacks, fails the type check: a field added to a book slice is never dropped
+ * from the records written.
+ */
+function fieldList<K extends string>(table: Record<K, true>): readonly K[] {
+  return Object.keys(table) as K[];
+}
 
-export const STAT_SLOTS: readonly StatSlot[] = [
-  'stat1',
-  'stat2',
-  'stat3',
-  'stat4',
-  'stat5',
-  'stat6',
-  'stat7',
-  'stat8',
-  'stat9',
-  'stat10',
-  'stat11',
-  'stat12',
-  'stat13',
-  'stat14',
-  'stat15',
-  'stat16',
-];
+export const GENERAL_FIELDS = fieldList<keyof GeneralBookFields>({
+  name: true,
+  template: true,
+  paragraph: true,
+  gold: true,
+  silver: true,
+  disciplines: true,
+  isDisciplineListLocked: true,
+  keyColor: true,
+  background: true,
+  isBackgroundAnimated: true,
+  backgroundBlur: true,
+  showOptionalTab1: true,
+  showOptionalTab2: true,
+  showOptionalTab3: true,
+});
 
-export const STATS_FIELDS = [
-  'skill',
-  'stamina',
-  'luck',
-  'bonus',
-  'firepower',
-  'armour',
-  ...STAT_SLOTS,
-  'specialStats',
-] as const;
+const STAT_SLOT_TABLE: Record<StatSlot, true> = {
+  stat1: true,
+  stat2: true,
+  stat3: true,
+  stat4: true,
+  stat5: true,
+  stat6: true,
+  stat7: true,
+  stat8: true,
+  stat9: true,
+  stat10: true,
+  stat11: true,
+  stat12: true,
+  stat13: true,
+  stat14: true,
+  stat15: true,
+  stat16: true,
+};
 
-export const INVENTORY_FIELDS = ['inventory', 'inventoryTabIndex', 'specialObjects'] as const;
+export const STAT_SLOTS = fieldList<StatSlot>(STAT_SLOT_TABLE);
 
-export const ENNEMI_FIELDS = [
-  'ennemi1',
-  'ennemi2',
-  'ennemi3',
-  'ennemi4',
-  'ennemi5',
-  'ennemi6',
-] as const;
+export const STATS_FIELDS = fieldList<keyof StatsState>({
+  skill: true,
+  stamina: true,
+  luck: true,
+  bonus: true,
+  firepower: true,
+  armour: true,
+  ...STAT_SLOT_TABLE,
+  specialStats: true,
+});
 
-export const NOTES_FIELDS = ['notes', 'notesTabIndex'] as const;
+export const INVENTORY_FIELDS = fieldList<keyof InventoryState>({
+  inventory: true,
+  inventoryTabIndex: true,
+  specialObjects: true,
+});
 
-/** Copies the named fields that hold a value; the others stay absent. */
-export function pickFields<T extends object, K extends string>(
-  source: T | undefined,
+export const ENNEMI_FIELDS = fieldList<keyof EnnemisState>({
+  ennemi1: true,
+  ennemi2: true,
+  ennemi3: true,
+  ennemi4: true,
+  ennemi5: true,
+  ennemi6: true,
+});
+
+export const NOTES_FIELDS = fieldList<keyof NotesState>({
+  notes: true,
+  notesTabIndex: true,
+});
+
+/**
+ * Copies the named fields that hold a value; the others stay absent. Given every field of its
+ * record, it gives that record back.
+ */
+export function pickFields<T extends object, K extends keyof T>(
+  source: T,
   fields: readonly K[],
-): Partial<Record<K, unknown>> {
-  const out: Partial<Record<K, unknown>> = {};
-  if (!source) return out;
+): Pick<T, K> {
+  const out = {} as Pick<T, K>;
   for (const field of fields) {
-    const value = (source as Record<string, unknown>)[field];
+    const value = source[field];
     if (value !== undefined) out[field] = value;
   }
   return out;
