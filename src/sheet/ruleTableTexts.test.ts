@@ -1,6 +1,7 @@
 import { i18n } from '../i18n';
 import type { Translate } from '../i18n/types';
 import { TEMPLATE_IDS } from '../templates/profiles';
+import { getTemplateList } from '../templates/templateList';
 import {
   getAllDisciplinesFightingFantasy,
   getAllDisciplinesWayOfTheTiger,
@@ -32,6 +33,7 @@ const builders: [string, (translate: Translate) => unknown][] = [
       getWeaponList(translate, template),
     ],
   ]),
+  ['the template labels', getTemplateList],
   ['the ninja skills', getAllDisciplinesWayOfTheTiger],
   ['the magicks', (translate) => [getLesserMagics(translate), getHigherMagics(translate)]],
   ['the weaponmasteries', getWeaponmasteries],
