@@ -54,6 +54,12 @@ const MOVE_OPTIONS: OptionId[] = ['move'];
  */
 const FRAME_REACH = 65536;
 
+/**
+ * More tiles than the board and its reach ever meet on the largest screen; an area meeting more,
+ * or one beyond counting (a damaged origin), draws none rather than never ending.
+ */
+const MOST_TILES = 4096;
+
 /** The origin, rounded to the frame's steps: whole board px at this zoom. */
 function frameAnchor(origin: ViewBoxCoordinates, zoomLevel: number): ViewBoxCoordinates {
   const step = FRAME_REACH * zoomLevel;
@@ -409,32 +415,29 @@ export function DrawingBoard() {
     }),
     [boardArea],
   );
-  const strokeTiles = [];
-  if (width > 0 && height > 0) {
-    const cells = tiles.cellsMeeting({
-      minX: aroundArea.x,
-      minY: aroundArea.y,
-      maxX: aroundArea.x + aroundArea.width,
-      maxY: aroundArea.y + aroundArea.height,
-    });
-    for (let column = cells.firstColumn; column <= cells.lastColumn; column++) {
-      for (let row = cells.firstRow; row <= cells.lastRow; row++) {
-        const strokes = tiles.strokesIn(column, row);
-        if (strokes.length === 0) continue;
-        strokeTiles.push(
-          <StrokeTile
-            key={`${column},${row}`}
-            column={column}
-            row={row}
-            side={tiles.cellSize}
-            anchor={anchor}
-            zoomLevel={zoomLevel}
-            strokes={strokes}
-          />,
-        );
-      }
-    }
-  }
+  const filledTiles =
+    width > 0 && height > 0
+      ? tiles.filledCellsMeeting(
+          {
+            minX: aroundArea.x,
+            minY: aroundArea.y,
+            maxX: aroundArea.x + aroundArea.width,
+            maxY: aroundArea.y + aroundArea.height,
+          },
+          MOST_TILES,
+        )
+      : [];
+  const strokeTiles = filledTiles.map(({ column, row, strokes }) => (
+    <StrokeTile
+      key={`${column},${row}`}
+      column={column}
+      row={row}
+      side={tiles.cellSize}
+      anchor={anchor}
+      zoomLevel={zoomLevel}
+      strokes={strokes}
+    />
+  ));
 
   return (
     <View style={tw`flex-1`}>

@@ -12,8 +12,31 @@ export interface CellRange {
 const NO_STROKES: readonly SketchPath[] = [];
 
 /**
+ * Visits each cell of a range once, column by column, stepping by whole indices counted from its
+ * first cell, and answers true; visits none and answers false when the range holds more than
+ * `most` cells, or when its ends are not whole numbers a step of one can count: NaN, an
+ * infinity, or a place so far out on the plane (a damaged record's 1e20) that adding one no
+ * longer changes the number. So no loop over cells can run without end.
+ */
+export function visitCells(
+  { firstColumn, lastColumn, firstRow, lastRow }: CellRange,
+  most: number,
+  visit: (column: number, row: number) => void,
+): boolean {
+  if (![firstColumn, lastColumn, firstRow, lastRow].every(Number.isSafeInteger)) return false;
+  const columns = Math.max(0, lastColumn - firstColumn + 1);
+  const rows = Math.max(0, lastRow - firstRow + 1);
+  if (columns * rows > most) return false;
+  for (let i = 0; i < columns; i++) {
+    for (let j = 0; j < rows; j++) visit(firstColumn + i, firstRow + j);
+  }
+  return true;
+}
+
+/**
  * A stroke that would be filed in more cells than this (one spanning far more than the board,
- * as a damaged record may hold) is kept apart and counts in every cell.
+ * as a damaged record may hold), or in cells beyond counting, is kept apart and counts in every
+ * cell.
  */
 const MOST_CELLS_PER_STROKE = 256;
 
@@ -122,26 +145,36 @@ export class StrokeGrid {
     return strokes;
   }
 
+  /**
+   * The cells a box meets that hold a stroke, each with its strokes in drawing order; none when
+   * the box meets more than `most` cells or lies beyond counting (see `visitCells`).
+   */
+  filledCellsMeeting(
+    box: Bounds,
+    most: number,
+  ): { column: number; row: number; strokes: readonly SketchPath[] }[] {
+    const filled: { column: number; row: number; strokes: readonly SketchPath[] }[] = [];
+    visitCells(this.cellsMeeting(box), most, (column, row) => {
+      const strokes = this.strokesIn(column, row);
+      if (strokes.length > 0) filled.push({ column, row, strokes });
+    });
+    return filled;
+  }
+
   /** Adds to `found` every stroke filed in a cell that the box meets. */
   collectNear(box: Bounds, found: Set<SketchPath>): void {
-    const { firstColumn, lastColumn, firstRow, lastRow } = this.cellsMeeting(box);
+    const range = this.cellsMeeting(box);
     for (const stroke of this.everywhere) found.add(stroke);
-    const columns = lastColumn - firstColumn + 1;
-    const rows = lastRow - firstRow + 1;
-    // A box wider than what is filed: the filled cells are fewer than the box's.
-    if (columns * rows > this.cells.size) {
-      for (const [key, strokes] of this.cells) {
-        const [column, row] = this.places.get(key)!;
-        if (column < firstColumn || column > lastColumn || row < firstRow || row > lastRow)
-          continue;
-        for (const stroke of strokes) found.add(stroke);
-      }
-      return;
-    }
-    for (let column = firstColumn; column <= lastColumn; column++) {
-      for (let row = firstRow; row <= lastRow; row++) {
-        for (const stroke of this.cells.get(cellKey(column, row)) ?? NO_STROKES) found.add(stroke);
-      }
+    const collect = (column: number, row: number) => {
+      for (const stroke of this.cells.get(cellKey(column, row)) ?? NO_STROKES) found.add(stroke);
+    };
+    // A box wider than what is filed, or beyond counting: the filled cells are fewer.
+    if (visitCells(range, this.cells.size, collect)) return;
+    const { firstColumn, lastColumn, firstRow, lastRow } = range;
+    for (const [key, strokes] of this.cells) {
+      const [column, row] = this.places.get(key)!;
+      if (column < firstColumn || column > lastColumn || row < firstRow || row > lastRow) continue;
+      for (const stroke of strokes) found.add(stroke);
     }
   }
 
@@ -154,16 +187,9 @@ export class StrokeGrid {
     const box = strokeBounds(stroke);
     // A stroke without a point draws nothing and crosses nothing.
     if (!box) return;
-    const { firstColumn, lastColumn, firstRow, lastRow } = this.cellsMeeting(
-      box,
-      this.reach(stroke),
-    );
-    if ((lastColumn - firstColumn + 1) * (lastRow - firstRow + 1) > MOST_CELLS_PER_STROKE) {
+    const range = this.cellsMeeting(box, this.reach(stroke));
+    if (!visitCells(range, MOST_CELLS_PER_STROKE, place)) {
       this.everywhere = [...this.everywhere, stroke];
-      return;
-    }
-    for (let column = firstColumn; column <= lastColumn; column++) {
-      for (let row = firstRow; row <= lastRow; row++) place(column, row);
     }
   }
 }

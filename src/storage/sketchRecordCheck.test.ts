@@ -1,4 +1,4 @@
-import { checkSketchRecord } from './sketchRecordCheck';
+import { checkSketchRecord, ORIGIN_BOUND } from './sketchRecordCheck';
 
 const stroke = { d: 'M0.00,0.00 4.00,2.00 ', c: 'red', s: 3 };
 const label = { t: 'Cave', x: 10, y: -4, s: 40, c: 'black' };
@@ -43,6 +43,31 @@ test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     'coordinates that are not numbers',
     { paths: [], coord: { x: 'left', y: 8 } },
     { coord: { x: 0, y: 8 } },
+  ],
+  [
+    'an origin far out on one axis is a new sketch’s, whose unknown fields stay',
+    { paths: [], coord: { x: -200, y: 1e20, pinned: true } },
+    { coord: { x: 0, y: 0, pinned: true } },
+  ],
+  [
+    'an origin just past the bound is a new sketch’s',
+    { paths: [], coord: { x: -ORIGIN_BOUND - 1, y: 8 } },
+    { coord: { x: 0, y: 0 } },
+  ],
+  [
+    'an origin on the bound is kept',
+    { paths: [], coord: { x: ORIGIN_BOUND, y: -ORIGIN_BOUND } },
+    { coord: { x: ORIGIN_BOUND, y: -ORIGIN_BOUND } },
+  ],
+  [
+    'an origin that is not finite is a new sketch’s',
+    { paths: [], coord: { x: 5, y: Infinity } },
+    { coord: { x: 0, y: 0 } },
+  ],
+  [
+    'an origin that is not a number is a new sketch’s',
+    { paths: [], coord: { x: Number.NaN, y: 8 } },
+    { coord: { x: 0, y: 0 } },
   ],
   [
     'a zoom beyond the board’s bounds',

@@ -5,6 +5,13 @@ import { isRecord } from './isRecord';
 const STROKE_DEFAULTS = { c: 'black', s: 3 };
 const TEXT_DEFAULTS = { c: 'black', s: 40 };
 
+/**
+ * How far from the plane's centre, on each axis, a stored origin may lie. A player's pans never
+ * come near it; far past it (a damaged record's 1e20) one unit more no longer changes the number,
+ * and the board cannot be drawn there.
+ */
+export const ORIGIN_BOUND = 1e9;
+
 const finite = (value: number) => (Number.isFinite(value) ? value : 0);
 
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
@@ -26,8 +33,9 @@ function entries<T>(value: unknown, keep: (entry: Record<string, unknown>) => T 
  * damaged record must not take the board, or the app, down. A stroke needs its path text and a
  * text its words and place, or it is dropped; a colour or size that is not of its type takes
  * the board's own; the origin's numbers and the zoom, within the board's bounds, are kept when
- * they are numbers. `texts` and `zoomLevel` stay absent when absent (readers take none and 1);
- * fields the check does not know are kept.
+ * they are numbers (an origin beyond `ORIGIN_BOUND`, or not finite, is a new sketch's).
+ * `texts` and `zoomLevel` stay absent when absent (readers take none and 1); fields the check
+ * does not know are kept.
  */
 export function checkSketchRecord(stored: Record<string, unknown>): SketchRecord {
   const out: Record<string, unknown> = { ...stored };
@@ -56,7 +64,11 @@ export function checkSketchRecord(stored: Record<string, unknown>): SketchRecord
     );
   }
   const coord = isRecord(stored.coord) ? stored.coord : {};
-  out.coord = { ...coord, x: numberOr(coord.x, 0), y: numberOr(coord.y, 0) };
+  const x = typeof coord.x === 'number' ? coord.x : 0;
+  const y = typeof coord.y === 'number' ? coord.y : 0;
+  const isWithinBound = (value: number) => Math.abs(value) <= ORIGIN_BOUND;
+  // Out of bounds, the origin is a new sketch's, which the board centres when it lays it out.
+  out.coord = isWithinBound(x) && isWithinBound(y) ? { ...coord, x, y } : { ...coord, x: 0, y: 0 };
   if (stored.zoomLevel !== undefined) {
     const zoom = stored.zoomLevel;
     out.zoomLevel =

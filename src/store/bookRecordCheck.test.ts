@@ -170,3 +170,72 @@ test('a template that is no text is the default one, whose defaults then apply',
     gold: 0,
   });
 });
+
+const tabs = (...names: string[]) => names.map((tabName) => ({ tabName, items: [] }));
+const noteTabs = (...names: string[]) => names.map((tabName) => ({ tabName, note: '' }));
+
+test.each<[string, TemplateId, Record<string, unknown>, Record<string, unknown>]>([
+  [
+    'an inventory selection past the list takes the new book’s',
+    'fightingFantasy',
+    { inventory: tabs('Bag', 'Belt'), inventoryTabIndex: 42 },
+    { inventoryTabIndex: 0 },
+  ],
+  [
+    'a negative or broken selection takes the new book’s; Grail Quest’s is its second tab',
+    'grailQuest',
+    { inventory: tabs('killedEnnemis', 'Common', 'Loot'), inventoryTabIndex: -1 },
+    { inventoryTabIndex: 1 },
+  ],
+  [
+    'a selection between two tabs names none',
+    'midnightRogue',
+    { inventory: tabs('Backpack', 'Belt'), inventoryTabIndex: 1.5 },
+    { inventoryTabIndex: 0 },
+  ],
+  [
+    'where the new book’s selection names no tab either, the last tab',
+    'grailQuest',
+    { inventory: tabs('killedEnnemis'), inventoryTabIndex: 42 },
+    { inventoryTabIndex: 0 },
+  ],
+  [
+    'a selection that names a tab is kept, a Lone Wolf tab the row leaves out too',
+    'loneWolfKai',
+    { inventory: tabs('Backpack', 'Special Items', 'Herbs'), inventoryTabIndex: 2 },
+    { inventoryTabIndex: 2 },
+  ],
+  [
+    'an empty list, or none, keeps its selection: there is no tab to name',
+    'fightingFantasy',
+    { inventory: [], inventoryTabIndex: 42, notesTabIndex: 3 },
+    { inventoryTabIndex: 42, notesTabIndex: 3 },
+  ],
+  [
+    'a note selection past the list takes the first tab',
+    'wayOfTheTiger',
+    { notes: noteTabs('Note', 'rules', 'royal_charter'), notesTabIndex: 3 },
+    { notesTabIndex: 0 },
+  ],
+  [
+    'on Grail Quest the killed enemies’ tab after the stored notes is a tab',
+    'grailQuest',
+    { notes: noteTabs('Note'), notesTabIndex: 1 },
+    { notesTabIndex: 1 },
+  ],
+  [
+    'on Grail Quest a selection past the killed enemies’ tab takes the first tab',
+    'grailQuest',
+    { notes: [], notesTabIndex: 1 },
+    { notesTabIndex: 0 },
+  ],
+  [
+    'a selection that is no number takes the new book’s, then must name a tab as well',
+    'grailQuest',
+    { inventory: tabs('killedEnnemis'), inventoryTabIndex: 'x' },
+    { inventoryTabIndex: 0 },
+  ],
+])('%s', (_case, template, stored, repaired) => {
+  const book = check({ name: 'Hero', template, ...stored }) as unknown as Record<string, unknown>;
+  for (const [field, value] of Object.entries(repaired)) expect(book[field]).toEqual(value);
+});

@@ -1,5 +1,6 @@
 import type { Translate } from '../i18n/types';
 import { makeNewBook } from '../templates';
+import { getTemplateProfile } from '../templates/profiles';
 import { defaultBook } from './defaultBook';
 import { ENNEMI_FIELDS, STAT_SLOTS, type BookRecord, type TemplateId } from './types';
 
@@ -14,6 +15,7 @@ import { ENNEMI_FIELDS, STAT_SLOTS, type BookRecord, type TemplateId } from './t
  * background); entries of a list that are not records are dropped, and an entry's own fields
  * are repaired the same way, from the template's entry at the same place; numbers that are
  * not finite become 0; texts stay texts; fields the check does not know are kept as they are.
+ * A tab selection must also name a tab of its list (see `selectionOnATab`).
  *
  * Nothing is written back: only a later change writes the repaired record, so a book damaged
  * by something else is never made worse by opening it.
@@ -180,6 +182,19 @@ const BOOK_FIELD_CHECKS: Record<Exclude<keyof BookRecord, 'name' | 'template'>, 
 };
 
 /**
+ * A selection that names no tab of its list (42 in a book of two tabs) takes the one the
+ * template's new book has, or the last tab where that names none either; the pages draw nothing
+ * but the tab row, or nothing at all, for a selection past their tabs. A list with no tab keeps
+ * the selection it has: there is none to name.
+ */
+function selectionOnATab(selection: unknown, tabCount: number, templateSelection: unknown) {
+  const namesTab = (index: unknown) =>
+    typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < tabCount;
+  if (tabCount === 0 || namesTab(selection)) return selection;
+  return namesTab(templateSelection) ? templateSelection : tabCount - 1;
+}
+
+/**
  * The stored record `stored`, read under `readName`, with every book field of its type.
  * `translate` names the tabs of the template's new book, where a damaged list takes them.
  */
@@ -199,6 +214,23 @@ export function checkBookRecord(
     const checked = check(value, templateBook[field]);
     if (checked === undefined) delete out[field];
     else out[field] = checked;
+  }
+  const tabCount = (tabs: unknown) => (Array.isArray(tabs) ? tabs.length : 0);
+  if (out.inventoryTabIndex !== undefined) {
+    out.inventoryTabIndex = selectionOnATab(
+      out.inventoryTabIndex,
+      tabCount(out.inventory),
+      templateBook.inventoryTabIndex,
+    );
+  }
+  if (out.notesTabIndex !== undefined) {
+    // The Grail Quest notes page lists the killed enemies in a tab after the stored ones.
+    const pageTabs = getTemplateProfile(template).views.notes === 'grailQuest' ? 1 : 0;
+    out.notesTabIndex = selectionOnATab(
+      out.notesTabIndex,
+      tabCount(out.notes) + pageTabs,
+      templateBook.notesTabIndex,
+    );
   }
   return out as unknown as BookRecord;
 }
