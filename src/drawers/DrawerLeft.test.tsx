@@ -16,6 +16,7 @@ import {
 import { DrawerLeft } from './DrawerLeft';
 import { canSaveOpenBook, withFirst } from './libraryOrder';
 import { WithInsets } from '../test/testInsets';
+import { LONG_PRESS_WAYS, longPress } from '../test/sheetActions';
 
 setUpStorageTests();
 
@@ -181,20 +182,23 @@ test('save asks before overwriting the stored book', async () => {
   expect(screen.getByText("Overwrite 'Hero'")).toBeOnTheScreen();
 });
 
-test('a book row opens the load dialog, and a long press the rename dialog', async () => {
-  drawLibrary({ books: ['Hero', 'Rogue'] });
-  fireEvent.press(screen.getByLabelText('Rogue'));
-  await waitForDialogsToSettle();
-  expect(screen.getByText('Unsaved progress will be lost.')).toBeOnTheScreen();
-  expect(screen.getByText('Open')).toBeOnTheScreen();
-  fireEvent.press(screen.getByText('Cancel'));
-  await waitForDialogsToSettle();
+test.each(LONG_PRESS_WAYS)(
+  'a book row opens the load dialog, and a long press by %s the rename dialog',
+  async (way) => {
+    drawLibrary({ books: ['Hero', 'Rogue'] });
+    fireEvent.press(screen.getByLabelText('Rogue'));
+    await waitForDialogsToSettle();
+    expect(screen.getByText('Unsaved progress will be lost.')).toBeOnTheScreen();
+    expect(screen.getByText('Open')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitForDialogsToSettle();
 
-  fireEvent(screen.getByLabelText('Hero'), 'longPress');
-  await waitForDialogsToSettle();
-  expect(screen.getByText('Rename Book')).toBeOnTheScreen();
-  expect(screen.getByDisplayValue('Hero')).toBeOnTheScreen();
-});
+    longPress(screen.getByLabelText('Hero'), way, 'Rename Book');
+    await waitForDialogsToSettle();
+    expect(screen.getByText('Rename Book')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Hero')).toBeOnTheScreen();
+  },
+);
 
 test('the open book pressed over the sketch board goes back to the book screen', () => {
   const { store } = drawLibrary({
@@ -215,10 +219,13 @@ test('the open sketch pressed over the book screen shows the sketch board', () =
   expect(leftDrawer.closeDrawer).toHaveBeenCalledTimes(1);
 });
 
-test('a long press on a sketch opens its rename dialog', async () => {
-  drawLibrary({ sketches: ['Map'], sketchName: 'Map' });
-  fireEvent(screen.getByLabelText('Map'), 'longPress');
-  await waitForDialogsToSettle();
-  expect(screen.getByText('Rename Sketch')).toBeOnTheScreen();
-  expect(screen.getByDisplayValue('Map')).toBeOnTheScreen();
-});
+test.each(LONG_PRESS_WAYS)(
+  'a long press by %s on a sketch opens its rename dialog',
+  async (way) => {
+    drawLibrary({ sketches: ['Map'], sketchName: 'Map' });
+    longPress(screen.getByLabelText('Map'), way, 'Rename Sketch');
+    await waitForDialogsToSettle();
+    expect(screen.getByText('Rename Sketch')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Map')).toBeOnTheScreen();
+  },
+);

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import { AppText, Icon, tw, type IconName } from '../ui';
 import { WHITE_VEIL } from '../ui/colors';
+import { longPressProps } from '../ui/longPressAccess';
 
 export interface DrawerOptionProps {
   label: string;
@@ -11,7 +12,7 @@ export interface DrawerOptionProps {
   /** Drawn faded; takes no press or long press. */
   isDisabled?: boolean;
   containerClass?: string;
-  /** What a long press does, for screen readers. */
+  /** What a long press does, for screen readers (also the name of its action). */
   longPressHint?: string;
   onPress?: () => void;
   onLongPress?: () => void;
@@ -37,7 +38,7 @@ export const DrawerOption = memo(function DrawerOption({
       aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={onPress}
-      onLongPress={onLongPress}
+      {...longPressProps(isDisabled ? undefined : onLongPress, longPressHint)}
       android_ripple={{ color: WHITE_VEIL }}
       style={[
         tw`flex-row items-center rounded bg-white/25 px-4 py-2`,

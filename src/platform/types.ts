@@ -125,4 +125,9 @@ export interface PlatformApi {
   breakAnywhere: TextStyle;
   /** Whether a dialog's sheet is named by its title for the screen reader. */
   namesDialogByTitle: boolean;
+  /**
+   * Props that let a pressable's long-press `action` be run from the keyboard where the platform
+   * has a key for it (the browser's context-menu key and Shift+F10), and name that key.
+   */
+  longPressKeyProps: (action: () => void) => object;
 }

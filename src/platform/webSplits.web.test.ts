@@ -111,3 +111,26 @@ describe('onAppBackground on the web', () => {
     expect(listener).toHaveBeenCalledTimes(calls);
   });
 });
+
+describe('longPressKeyProps on the web', () => {
+  const { longPressKeyProps } =
+    jest.requireActual<Pick<PlatformApi, 'longPressKeyProps'>>('./longPressKeys.web');
+  type Handler = (event: Event) => void;
+
+  test.each<[string, boolean, number]>([
+    // The context-menu key, Shift+F10 or a right click: the browser's menu gives way to the action.
+    ['a key or a right click', false, 1],
+    // A finger held down: the pressable has run its long press and refused the menu already.
+    ['a finger held down', true, 0],
+  ])('%s', (_case, refusedAlready, runs) => {
+    const action = jest.fn();
+    const props = longPressKeyProps(action) as { onContextMenu: Handler };
+    const event = new MouseEvent('contextmenu', { bubbles: true, cancelable: true });
+    if (refusedAlready) event.preventDefault();
+    const stop = jest.spyOn(event, 'stopPropagation');
+    props.onContextMenu(event);
+    expect(action).toHaveBeenCalledTimes(runs);
+    expect(event.defaultPrevented).toBe(true);
+    expect(stop).toHaveBeenCalledTimes(runs);
+  });
+});

@@ -5,6 +5,7 @@ import type { AppStore } from '../store/store';
 import { setUpStorageTests } from '../test/memoryStorage';
 import { renderWithProviders, waitForDialogsToSettle } from '../test/renderWithProviders';
 import { DrawingBoard } from './DrawingBoard';
+import { LONG_PRESS_WAYS, longPress } from '../test/sheetActions';
 import type { SketchText } from '../store/types';
 import { makeAppStore } from '../app/appStore';
 
@@ -184,6 +185,17 @@ describe('pan and zoom', () => {
     expect(sketches().viewBoxCoordinates.x).toBeCloseTo(-240);
     expect(sketches().viewBoxCoordinates.y).toBeCloseTo(-420);
   });
+
+  test.each(LONG_PRESS_WAYS)(
+    'a long press by %s on zoom-out goes to 5, one on zoom-in to 0.2',
+    (way) => {
+      renderBoard();
+      longPress(screen.getByTestId('zoom-out'), way, 'Reduce Fully');
+      expect(sketches().zoomLevel).toBe(5);
+      longPress(screen.getByTestId('zoom-in'), way, 'Enlarge Fully');
+      expect(sketches().zoomLevel).toBe(0.2);
+    },
+  );
 
   test('a long press on zoom-out goes to 5 (50 shown); one on zoom-in to 0.2, where presses stop', () => {
     renderBoard();

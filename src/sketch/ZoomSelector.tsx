@@ -13,6 +13,7 @@ import {
   zoomOutToBound,
 } from './tools';
 import { ZOOM_BAR_FILL } from '../ui/colors';
+import { longPressProps } from '../ui/longPressAccess';
 
 export interface ZoomSelectorProps {
   zoomLevel: number;
@@ -23,6 +24,7 @@ export interface ZoomSelectorProps {
 function ZoomButton({
   glyph,
   label,
+  toBoundLabel,
   testID,
   atBound,
   step,
@@ -30,6 +32,8 @@ function ZoomButton({
 }: {
   glyph: GlyphName;
   label: string;
+  /** What a long press does: the name of its action. */
+  toBoundLabel: string;
   testID: string;
   atBound: boolean;
   step: () => void;
@@ -43,7 +47,7 @@ function ZoomButton({
       accessibilityLabel={label}
       aria-disabled={atBound}
       onPress={step}
-      onLongPress={toBound}
+      {...longPressProps(toBound, toBoundLabel)}
       style={({ pressed }) => [
         tw`rounded`,
         { backgroundColor: pressed && !atBound ? 'black' : 'white' },
@@ -77,6 +81,7 @@ export const ZoomSelector = memo(function ZoomSelector({
         <ZoomButton
           glyph="magnify-plus-outline"
           label={t('enlarge')}
+          toBoundLabel={t('enlargeFully')}
           testID="zoom-in"
           atBound={isAtZoomInBound(zoomLevel)}
           step={() => report(zoomInStep(zoomLevel))}
@@ -92,6 +97,7 @@ export const ZoomSelector = memo(function ZoomSelector({
         <ZoomButton
           glyph="magnify-minus-outline"
           label={t('reduce')}
+          toBoundLabel={t('reduceFully')}
           testID="zoom-out"
           atBound={isAtZoomOutBound(zoomLevel)}
           step={() => report(zoomOutStep(zoomLevel))}

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { waitForDialogsToSettle } from './dialogStack';
 
@@ -30,4 +31,28 @@ export async function typeAndConfirm(text: string) {
   fireEvent.changeText(screen.getByDisplayValue(''), text);
   fireEvent.press(screen.getByText('Ok'));
   await waitForDialogsToSettle();
+}
+
+/** The two ways the device reaches a long press: the gesture, and TalkBack's action. */
+export const LONG_PRESS_WAYS = ['the gesture', "the screen reader's action"] as const;
+export type LongPressWay = (typeof LONG_PRESS_WAYS)[number];
+
+/**
+ * Long-presses `element` (or the pressable it lies in) the `way` given. TalkBack offers only the
+ * actions a view lists, so the screen reader's way fails unless "longpress" is among them; with
+ * `label`, the action must bear it.
+ */
+export function longPress(element: ReactTestInstance, way: LongPressWay, label?: string) {
+  if (way === 'the gesture') {
+    fireEvent(element, 'longPress');
+    return;
+  }
+  let node: ReactTestInstance | null = element;
+  while (node && !node.props.onAccessibilityAction) node = node.parent;
+  expect(node?.props.accessibilityActions).toContainEqual(
+    label === undefined
+      ? expect.objectContaining({ name: 'longpress' })
+      : { name: 'longpress', label },
+  );
+  fireEvent(element, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
 }

@@ -260,6 +260,11 @@ export const general = {
   tryAgain: 'Try Again',
   // Battle pages
   ennemiStat: 'Enemy {{- stat}}',
+  // Long-press actions, by keyboard and screen reader
+  clearTheEnemy: 'Clear the Enemy',
+  renameOrDeleteTheTab: 'Rename or Delete the Tab',
+  enlargeFully: 'Enlarge Fully',
+  reduceFully: 'Reduce Fully',
 } satisfies TranslationTable;
 
 export type GeneralKey = keyof typeof general;

@@ -261,4 +261,9 @@ export const general: Record<GeneralKey, string> = {
   tryAgain: 'Réessayer',
   // Battle pages
   ennemiStat: "{{- stat}} de l'ennemi",
+  // Long-press actions, by keyboard and screen reader
+  clearTheEnemy: "Effacer l'ennemi",
+  renameOrDeleteTheTab: "Renommer ou supprimer l'onglet",
+  enlargeFully: 'Agrandir au maximum',
+  reduceFully: 'Réduire au maximum',
 };

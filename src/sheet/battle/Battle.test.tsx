@@ -4,7 +4,7 @@ import { generalSlice } from '../../store/generalSlice';
 import type { BookRecord, EnnemiStats, StatName } from '../../store/types';
 import { newBook, renderWithProviders } from '../../test/renderWithProviders';
 import { TEMPLATE_IDS, type TemplateId } from '../../templates/profiles';
-import { blockWith, step } from '../../test/sheetActions';
+import { blockWith, LONG_PRESS_WAYS, longPress, step } from '../../test/sheetActions';
 import { Battle } from './Battle';
 
 const ENNEMI_RED = '#dc2626';
@@ -114,21 +114,26 @@ test('an enemy stored with negative stamina (an older book) reads as beaten', ()
   expect(header(3)).toHaveStyle({ backgroundColor: DEFEATED_RED });
 });
 
-test.each<[TemplateId, number]>([
-  ['fightingFantasy', 4],
-  ['goldenDragon', 5],
-  ['grailQuest', 6],
-  ['wayOfTheTiger', 3],
-])('%s: a long press on enemy %i clears its skill and stamina at once', (template, slot) => {
-  const held: EnnemiStats = { skill: 9, stamina: 14 };
-  const { store } = renderBattle(template, { [`ennemi${slot}`]: held, ennemi1: held });
-  expect(header(slot)).toHaveStyle({ backgroundColor: ENNEMI_RED });
-  fireEvent(header(slot), 'longPress');
-  const state = store.getState().ennemis as unknown as Record<string, EnnemiStats>;
-  expect(state[`ennemi${slot}`]).toEqual({ skill: 0, stamina: 0 });
-  expect(header(slot)).toHaveStyle({ backgroundColor: DEFEATED_RED });
-  if (slot !== 1) expect(store.getState().ennemis.ennemi1).toEqual(held);
-});
+test.each<[TemplateId, number, (typeof LONG_PRESS_WAYS)[number]]>([
+  ['fightingFantasy', 4, 'the gesture'],
+  ['goldenDragon', 5, 'the gesture'],
+  ['grailQuest', 6, 'the gesture'],
+  ['wayOfTheTiger', 3, 'the gesture'],
+  ['fightingFantasy', 2, "the screen reader's action"],
+  ['grailQuest', 1, "the screen reader's action"],
+])(
+  '%s: a long press on enemy %i by %s clears its skill and stamina at once',
+  (template, slot, way) => {
+    const held: EnnemiStats = { skill: 9, stamina: 14 };
+    const { store } = renderBattle(template, { [`ennemi${slot}`]: held, ennemi1: held });
+    expect(header(slot)).toHaveStyle({ backgroundColor: ENNEMI_RED });
+    longPress(header(slot), way, 'Clear the Enemy');
+    const state = store.getState().ennemis as unknown as Record<string, EnnemiStats>;
+    expect(state[`ennemi${slot}`]).toEqual({ skill: 0, stamina: 0 });
+    expect(header(slot)).toHaveStyle({ backgroundColor: DEFEATED_RED });
+    if (slot !== 1) expect(store.getState().ennemis.ennemi1).toEqual(held);
+  },
+);
 
 test.each<[TemplateId, number]>([
   ['fightingFantasy', 2],

@@ -10,6 +10,7 @@ import { usePageWidth } from '../usePageWidth';
 import { NumberStepper, type StepDirection } from '../widgets';
 import { useIsShortWindow } from './useIsShortWindow';
 import { DEFEATED_ENNEMI_COLOR, ENNEMI_COLOR } from '../../ui/colors';
+import { longPressProps } from '../../ui/longPressAccess';
 
 // An enemy's values may grow without limit; only a negative one is refused.
 const ENNEMI_RANGE = { min: 0 };
@@ -54,7 +55,7 @@ export const EnnemiBlock = memo(function EnnemiBlock({
         accessibilityRole="button"
         accessibilityLabel={t('ennemiNumber', { number: ennemiNumber })}
         accessibilityHint={t('longPressToClear')}
-        onLongPress={clear}
+        {...longPressProps(clear, t('clearTheEnemy'))}
         style={[
           tw`justify-center rounded-t-md px-1`,
           {

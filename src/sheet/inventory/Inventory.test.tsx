@@ -9,6 +9,7 @@ import {
   waitForDialogsToSettle,
 } from '../../test/renderWithProviders';
 import { NINJA_TOOL_IDS } from '../../templates/wayOfTheTiger';
+import { LONG_PRESS_WAYS, longPress } from '../../test/sheetActions';
 import { Inventory } from './Inventory';
 
 // A dialog left open settles its options after the test: close it while the test still runs.
@@ -85,6 +86,23 @@ describe('free-tab pages', () => {
     expect(screen.getByText('Item Group')).toBeOnTheScreen();
     expect(screen.getByLabelText('Name').props.value).toBe('Common');
   });
+
+  test.each(LONG_PRESS_WAYS)(
+    'a long press by %s on a tab opens the dialog that renames or deletes it',
+    async (way) => {
+      show('fightingFantasy', {
+        inventory: [
+          { tabName: 'Common', items: [] },
+          { tabName: 'Loot', items: [] },
+        ],
+      });
+      longPress(screen.getByText('Loot'), way, 'Rename or Delete the Tab');
+      await pause(20);
+      expect(screen.getByText('Item Group')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Name').props.value).toBe('Loot');
+      expect(screen.getByRole('button', { name: 'Delete' })).toBeOnTheScreen();
+    },
+  );
 
   test('items are added to, shown in and edited from the selected tab', async () => {
     const { store } = show(
@@ -272,6 +290,8 @@ describe('Lone Wolf', () => {
     const { store } = show('loneWolfMagnakai');
     fireEvent.press(screen.getByText('Special Items'));
     expect(store.getState().inventory.inventoryTabIndex).toBe(1);
+    for (const tab of screen.getAllByRole('tab'))
+      expect(tab).not.toHaveProp('accessibilityActions');
     fireEvent(screen.getByText('Backpack'), 'longPress');
     await pause(20);
     expect(screen.queryByText('Item Group')).not.toBeOnTheScreen();

@@ -58,6 +58,7 @@ export function InventoryLayout({
             isSelected={tab.index === selected}
             onPress={() => onSelectTab(tab.index)}
             onLongPress={onLongPressTab ? () => onLongPressTab(tab) : undefined}
+            longPressLabel={t('renameOrDeleteTheTab')}
           />
         ))}
         {onAddTab ? (

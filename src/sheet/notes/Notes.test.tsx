@@ -7,6 +7,7 @@ import {
   renderWithProviders,
   waitForDialogsToSettle,
 } from '../../test/renderWithProviders';
+import { LONG_PRESS_WAYS, longPress, type LongPressWay } from '../../test/sheetActions';
 import { getNotesPage, Notes } from './Notes';
 import { NotesFightingFantasy } from './NotesFightingFantasy';
 import { NotesGrailQuest } from './NotesGrailQuest';
@@ -225,24 +226,30 @@ describe('the tab dialogs', () => {
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Map');
   });
 
-  test.each<[TemplateId, string, Partial<BookRecord>]>([
-    ['wayOfTheTiger', 'Note', {}],
-    // The read-only flag plays no part on a Grail Quest book.
-    [
-      'grailQuest',
-      'Lore',
-      {
-        notes: [
-          { tabName: 'Lore', note: 'Orb', isReadOnly: true },
-          { tabName: 'Note', note: '' },
-        ],
-      },
-    ],
-  ])(
-    'a long press on the %s tab "%s" opens its rename dialog with the stored name',
-    async (template, label, changes) => {
+  test.each(
+    LONG_PRESS_WAYS.flatMap((way) =>
+      (
+        [
+          ['wayOfTheTiger', 'Note', {}],
+          // The read-only flag plays no part on a Grail Quest book.
+          [
+            'grailQuest',
+            'Lore',
+            {
+              notes: [
+                { tabName: 'Lore', note: 'Orb', isReadOnly: true },
+                { tabName: 'Note', note: '' },
+              ],
+            },
+          ],
+        ] as [TemplateId, string, Partial<BookRecord>][]
+      ).map((row): [...typeof row, LongPressWay] => [...row, way]),
+    ),
+  )(
+    'a long press on the %s tab "%s" by %s opens its rename dialog with the stored name',
+    async (template, label, changes, way) => {
       renderNotes(template, changes);
-      fireEvent(screen.getByText(label), 'longPress');
+      longPress(screen.getByText(label), way, 'Rename or Delete the Tab');
       await waitForDialogsToSettle();
       expect(screen.getByLabelText('Name').props.value).toBe(label);
       expect(screen.getByRole('button', { name: 'Delete' })).toBeOnTheScreen();
@@ -260,6 +267,8 @@ describe('the tab dialogs', () => {
     ['grailQuest', 'Killed Enemies', {}],
   ])('a long press on the %s tab "%s" opens nothing', async (template, label, changes) => {
     renderNotes(template, changes);
+    // Nor does TalkBack offer one.
+    expect(screen.getByRole('tab', { name: label })).not.toHaveProp('accessibilityActions');
     fireEvent(screen.getByText(label), 'longPress');
     await waitForDialogsToSettle();
     expect(screen.queryByLabelText('Name')).not.toBeOnTheScreen();

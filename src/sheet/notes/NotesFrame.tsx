@@ -67,6 +67,7 @@ export function NotesFrame({
               isSelected={index === selectedIndex}
               onPress={() => onSelectTab(index)}
               onLongPress={tab.onLongPress}
+              longPressLabel={t('renameOrDeleteTheTab')}
               containerClassName="mr-4"
             />
           ))}

@@ -2,12 +2,15 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { AppText, tw, useKeyColor } from '../../ui';
+import { longPressProps } from '../../ui/longPressAccess';
 
 export interface ListTabProps {
   name: string;
   isSelected: boolean;
   onPress: () => void;
   onLongPress?: () => void;
+  /** What a long press does: the name of its action for screen readers. */
+  longPressLabel?: string;
   /** What assistive technology announces, where the name shown says too little. */
   accessibilityLabel?: string;
   containerClassName?: string;
@@ -19,6 +22,7 @@ export const ListTab = memo(function ListTab({
   isSelected,
   onPress,
   onLongPress,
+  longPressLabel,
   accessibilityLabel,
   containerClassName = '',
 }: ListTabProps) {
@@ -29,7 +33,7 @@ export const ListTab = memo(function ListTab({
       accessibilityLabel={accessibilityLabel}
       aria-selected={isSelected}
       onPress={onPress}
-      onLongPress={onLongPress}
+      {...longPressProps(onLongPress, longPressLabel)}
       style={[
         tw`min-w-12 min-h-12 justify-center rounded-t p-2`,
         { backgroundColor: keyColor },
