@@ -37,8 +37,6 @@ export function tabIndexAfterDelete(tabIndex: number, tabCount: number, lowest =
   return Math.min(wanted, Math.max(remaining - 1, 0));
 }
 
-const ignore = () => undefined;
-
 export function ConfirmationModal({ modal: { getParam } }: ModalProps<'ConfirmationModal'>) {
   const { t } = useTranslation();
   const translate = useTranslate();
@@ -55,41 +53,56 @@ export function ConfirmationModal({ modal: { getParam } }: ModalProps<'Confirmat
   const { sketchList, clearSketch, setShowSketchScreen, setSketchList } = useSketches();
   const { deleteBook } = useLibraryMenuContext();
   const { drawerLeftRef } = useDrawersContext();
-  const saving = useRef(false);
+  const writing = useRef(false);
 
   const known = Object.prototype.hasOwnProperty.call(titleKeys, type);
   const title = known ? t(titleKeys[type], { name }) : '';
   const confirmLabel = type === 'save' || type === 'deleteSketch' || !known ? t('ok') : t('delete');
 
-  const save = async () => {
-    if (saving.current) return;
-    saving.current = true;
+  /**
+   * Waits for the write, then ends with `report`, which runs even if Cancel closed the dialog
+   * meanwhile: the write took place. A failed write leaves what it was to change as storage
+   * holds it, and the error shows above this dialog, which stays beneath it; the error's OK
+   * closes both.
+   */
+  const writeThenEnd = async (write: () => Promise<void>, report: () => void) => {
     try {
-      await saveBookRecord(bookRecord);
+      await write();
     } catch {
-      saving.current = false;
-      // Opened above this dialog, which stays beneath it; the error's OK closes both.
+      writing.current = false;
       openModal('ErrorModal', { type: 'localStorageError' });
       return;
     }
-    end(() => drawerLeftRef?.current?.closeDrawer());
+    report();
+    end();
   };
 
   const confirm = () => {
+    if (writing.current) return;
     switch (type) {
       case 'save':
-        void save();
+        writing.current = true;
+        void writeThenEnd(
+          () => saveBookRecord(bookRecord),
+          () => drawerLeftRef?.current?.closeDrawer(),
+        );
         return;
       case 'deleteBook':
-        end(() => {
-          if (!name) return;
-          deleteBook(name);
-          deleteBookFromStorage(name).catch(ignore);
-          // The fresh sheet may bear the deleted book's name without being that book.
-          if (name === general.name && !isUnsavedBook(name)) {
-            setBookRecord(freshDefaultBook(translate), { unsaved: true });
-          }
-        });
+        if (!name) {
+          end();
+          return;
+        }
+        writing.current = true;
+        void writeThenEnd(
+          () => deleteBookFromStorage(name),
+          () => {
+            deleteBook(name);
+            // The fresh sheet may bear the deleted book's name without being that book.
+            if (name === general.name && !isUnsavedBook(name)) {
+              setBookRecord(freshDefaultBook(translate), { unsaved: true });
+            }
+          },
+        );
         return;
       case 'deleteInventoryTab':
         end(() => {
@@ -110,13 +123,19 @@ export function ConfirmationModal({ modal: { getParam } }: ModalProps<'Confirmat
         end(() => onConfirm?.());
         return;
       case 'deleteSketch':
-        end(() => {
-          if (!name) return;
-          clearSketch();
-          deleteSketchFromStorage(name).catch(ignore);
-          setShowSketchScreen(false);
-          setSketchList(sketchList.filter((sketch) => sketch !== name));
-        });
+        if (!name) {
+          end();
+          return;
+        }
+        writing.current = true;
+        // Off the board before the removal, whether it succeeds or not: no write the board
+        // still holds may bring the sketch back.
+        clearSketch();
+        setShowSketchScreen(false);
+        void writeThenEnd(
+          () => deleteSketchFromStorage(name),
+          () => setSketchList(sketchList.filter((sketch) => sketch !== name)),
+        );
         return;
       default:
         end();
