@@ -326,3 +326,17 @@ test.each<[string, FailingAction]>([
   },
   15_000,
 );
+
+test('a delete left with Cancel while its removal runs still leaves the list as storage holds it', async () => {
+  storage.seed(STORED);
+  renderWithProviders(<Surroundings books={['Hero', 'Rogue']} onLibrary={(l) => (library = l)} />, {
+    store: storeWithBook(newBook('fightingFantasy', { name: 'Hero' })),
+  });
+  await openDialog('ConfirmationModal', { type: 'deleteBook', name: 'Rogue' });
+  press('Delete');
+  press('Cancel');
+  await waitForDialogsToSettle();
+  expect(storage.data.has(bookKey('Rogue'))).toBe(false);
+  expect(library.books).toEqual(['Hero']);
+  expect(storageErrorsShown()).toBe(0);
+});

@@ -60,12 +60,15 @@ export function ConfirmationModal({ modal: { getParam } }: ModalProps<'Confirmat
   const confirmLabel = type === 'save' || type === 'deleteSketch' || !known ? t('ok') : t('delete');
 
   /**
-   * Waits for the write, then ends with `report`, which runs even if Cancel closed the dialog
-   * meanwhile: the write took place. A failed write leaves what it was to change as storage
-   * holds it, and the error shows above this dialog, which stays beneath it; the error's OK
-   * closes both.
+   * Waits for the write; once it took place, `written` brings the app in line with storage (even
+   * if Cancel closed the dialog meanwhile) and the dialog ends with `report`. A failed write
+   * leaves everything as storage holds it, and the error shows above this dialog, which stays
+   * beneath it; the error's OK closes both.
    */
-  const writeThenEnd = async (write: () => Promise<void>, report: () => void) => {
+  const writeThenEnd = async (
+    write: () => Promise<void>,
+    { written, report }: { written?: () => void; report?: () => void },
+  ) => {
     try {
       await write();
     } catch {
@@ -73,8 +76,8 @@ export function ConfirmationModal({ modal: { getParam } }: ModalProps<'Confirmat
       openModal('ErrorModal', { type: 'localStorageError' });
       return;
     }
-    report();
-    end();
+    written?.();
+    end(report);
   };
 
   const confirm = () => {
@@ -82,10 +85,9 @@ export function ConfirmationModal({ modal: { getParam } }: ModalProps<'Confirmat
     switch (type) {
       case 'save':
         writing.current = true;
-        void writeThenEnd(
-          () => saveBookRecord(bookRecord),
-          () => drawerLeftRef?.current?.closeDrawer(),
-        );
+        void writeThenEnd(() => saveBookRecord(bookRecord), {
+          report: () => drawerLeftRef?.current?.closeDrawer(),
+        });
         return;
       case 'deleteBook':
         if (!name) {
@@ -93,16 +95,15 @@ export function ConfirmationModal({ modal: { getParam } }: ModalProps<'Confirmat
           return;
         }
         writing.current = true;
-        void writeThenEnd(
-          () => deleteBookFromStorage(name),
-          () => {
+        void writeThenEnd(() => deleteBookFromStorage(name), {
+          written: () => {
             deleteBook(name);
             // The fresh sheet may bear the deleted book's name without being that book.
             if (name === general.name && !isUnsavedBook(name)) {
               setBookRecord(freshDefaultBook(translate), { unsaved: true });
             }
           },
-        );
+        });
         return;
       case 'deleteInventoryTab':
         end(() => {
@@ -132,10 +133,9 @@ export function ConfirmationModal({ modal: { getParam } }: ModalProps<'Confirmat
         // still holds may bring the sketch back.
         clearSketch();
         setShowSketchScreen(false);
-        void writeThenEnd(
-          () => deleteSketchFromStorage(name),
-          () => setSketchList(sketchList.filter((sketch) => sketch !== name)),
-        );
+        void writeThenEnd(() => deleteSketchFromStorage(name), {
+          written: () => setSketchList(sketchList.filter((sketch) => sketch !== name)),
+        });
         return;
       default:
         end();
