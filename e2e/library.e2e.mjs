@@ -328,6 +328,43 @@ export const tests = [
     },
   },
   {
+    name: 'a delete the store refuses is said, and the book stays open, listed and stored',
+    async run({ page, baseUrl, screenshot }) {
+      await start(page, baseUrl, library([book('Firetop'), book('Deathtrap')]));
+      await page.evaluate(() => {
+        const remove = Storage.prototype.removeItem;
+        Storage.prototype.removeItem = function removeItem(key) {
+          if (key === 'bok|Firetop')
+            throw new DOMException('The store is locked.', 'SecurityError');
+          return remove.call(this, key);
+        };
+      });
+      await openLibrary(page);
+      await row(page, 'Firetop').click();
+      await dialogButton(page, 'Delete').click();
+      await page.getByText("Delete Book 'Firetop'").waitFor();
+      await dialogButton(page, 'Delete').last().click();
+      await page.getByText("Couldn't access the local storage.").waitFor();
+      // The confirmation waits beneath the error.
+      assert.equal(await page.getByText("Delete Book 'Firetop'").count(), 1);
+      await page.waitForTimeout(400);
+      await screenshot('library-delete-refused');
+      await dialogButton(page, 'Ok').click();
+      await page.getByText("Couldn't access the local storage.").waitFor({ state: 'detached' });
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByText("Couldn't access the local storage.").count(), 0);
+      assert.equal(await title(page), 'Firetop');
+      await row(page, 'Books (2)').waitFor();
+      await row(page, 'Firetop').waitFor();
+      assert.deepEqual(await storedBookNames(page), ['Deathtrap', 'Firetop']);
+
+      await page.reload();
+      await waitForLiveSheet(page);
+      await openLibrary(page);
+      await row(page, 'Firetop').waitFor();
+    },
+  },
+  {
     name: 'the appearance drawer changes the background and the key colour',
     async run({ page, baseUrl, screenshot }) {
       await start(page, baseUrl, library([book('Firetop')], { autosave: 'true' }));

@@ -37,8 +37,6 @@ export function tabIndexAfterDelete(tabIndex: number, tabCount: number, lowest =
   return Math.min(wanted, Math.max(remaining - 1, 0));
 }
 
-const ignore = () => undefined;
-
 export function ConfirmationModal({ modal: { getParam } }: ModalProps<'ConfirmationModal'>) {
   const { t } = useTranslation();
   const translate = useTranslate();
@@ -55,40 +53,56 @@ export function ConfirmationModal({ modal: { getParam } }: ModalProps<'Confirmat
   const { sketchList, clearSketch, setShowSketchScreen, setSketchList } = useSketches();
   const { deleteBook } = useLibraryMenuContext();
   const { drawerLeftRef } = useDrawersContext();
-  const saving = useRef(false);
+  const writing = useRef(false);
 
   const known = Object.prototype.hasOwnProperty.call(titleKeys, type);
   const title = known ? t(titleKeys[type], { name }) : '';
   const confirmLabel = type === 'save' || type === 'deleteSketch' || !known ? t('ok') : t('delete');
 
-  const save = async () => {
-    if (saving.current) return;
-    saving.current = true;
+  /**
+   * Waits for the write; once it took place, `written` brings the app in line with storage (even
+   * if Cancel closed the dialog meanwhile) and the dialog ends with `report`. A failed write
+   * leaves everything as storage holds it, and the error shows above this dialog, which stays
+   * beneath it; the error's OK closes both.
+   */
+  const writeThenEnd = async (
+    write: () => Promise<void>,
+    { written, report }: { written?: () => void; report?: () => void },
+  ) => {
     try {
-      await saveBookRecord(bookRecord);
+      await write();
     } catch {
-      saving.current = false;
-      // Opened above this dialog, which stays beneath it; the error's OK closes both.
+      writing.current = false;
       openModal('ErrorModal', { type: 'localStorageError' });
       return;
     }
-    end(() => drawerLeftRef?.current?.closeDrawer());
+    written?.();
+    end(report);
   };
 
   const confirm = () => {
+    if (writing.current) return;
     switch (type) {
       case 'save':
-        void save();
+        writing.current = true;
+        void writeThenEnd(() => saveBookRecord(bookRecord), {
+          report: () => drawerLeftRef?.current?.closeDrawer(),
+        });
         return;
       case 'deleteBook':
-        end(() => {
-          if (!name) return;
-          deleteBook(name);
-          deleteBookFromStorage(name).catch(ignore);
-          // The fresh sheet may bear the deleted book's name without being that book.
-          if (name === general.name && !isUnsavedBook(name)) {
-            setBookRecord(freshDefaultBook(translate), { unsaved: true });
-          }
+        if (!name) {
+          end();
+          return;
+        }
+        writing.current = true;
+        void writeThenEnd(() => deleteBookFromStorage(name), {
+          written: () => {
+            deleteBook(name);
+            // The fresh sheet may bear the deleted book's name without being that book.
+            if (name === general.name && !isUnsavedBook(name)) {
+              setBookRecord(freshDefaultBook(translate), { unsaved: true });
+            }
+          },
         });
         return;
       case 'deleteInventoryTab':
@@ -110,12 +124,17 @@ export function ConfirmationModal({ modal: { getParam } }: ModalProps<'Confirmat
         end(() => onConfirm?.());
         return;
       case 'deleteSketch':
-        end(() => {
-          if (!name) return;
-          clearSketch();
-          deleteSketchFromStorage(name).catch(ignore);
-          setShowSketchScreen(false);
-          setSketchList(sketchList.filter((sketch) => sketch !== name));
+        if (!name) {
+          end();
+          return;
+        }
+        writing.current = true;
+        // Off the board before the removal, whether it succeeds or not: no write the board
+        // still holds may bring the sketch back.
+        clearSketch();
+        setShowSketchScreen(false);
+        void writeThenEnd(() => deleteSketchFromStorage(name), {
+          written: () => setSketchList(sketchList.filter((sketch) => sketch !== name)),
         });
         return;
       default:

@@ -13,6 +13,7 @@ import { SKETCH_TEXT_MAX_LENGTH } from './sketchTextLength';
 import { TextInput } from './TextInput';
 import { typedName } from './typedName';
 import { useDialogEnd } from './useDialogEnd';
+import { sketchWriteFailures } from './writeFailureNotice';
 
 const ignore = () => undefined;
 
@@ -35,11 +36,12 @@ export function CreateSketchModal() {
     }
     end(() => {
       createSketch(name);
+      // The board writes the sketch again as it opens, and says a failure of that write.
       saveSketchToStorage(name, [], [], { x: 0, y: 0 }, 1).catch(ignore);
       setShowSketchScreen(true);
       setSketchList([...sketchList, name]);
       setLastSketchOpened(name);
-      setLastSketchOpenedToStorage(name).catch(ignore);
+      setLastSketchOpenedToStorage(name).catch(() => sketchWriteFailures.failed(name));
       drawerLeftRef?.current?.closeDrawer();
     });
   };

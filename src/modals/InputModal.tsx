@@ -6,6 +6,7 @@ import { ModalButtonsWrapper } from './ModalButtonsWrapper';
 import { ModalWrapper } from './ModalWrapper';
 import { NumberEntry } from './NumberInputModal';
 import { TextInput } from './TextInput';
+import { typedName } from './typedName';
 import type { InputModalParams, ModalProps } from './types';
 import { useDialogEnd } from './useDialogEnd';
 
@@ -20,7 +21,7 @@ function TextEntry({
   const end = useDialogEnd();
   const [text, setText] = useState('');
   // Reported even when nothing is left after trimming: the caller decides what empty means.
-  const submit = () => end(() => onUpdateValue?.(text.trim()));
+  const submit = () => end(() => onUpdateValue?.(typedName(text)));
   return (
     <>
       <TextInput
@@ -28,6 +29,7 @@ function TextEntry({
         containerClass="mt-4"
         autoFocus
         value={text}
+        isName
         onChangeText={setText}
         onSubmitEditing={submit}
       />

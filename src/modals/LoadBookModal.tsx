@@ -39,7 +39,9 @@ export function LoadBookModal({ modal: { getParam } }: ModalProps<'LoadBookModal
       setBookRecord(record);
       setShowSketchScreen(false);
       drawerLeftRef?.current?.closeDrawer();
-      void saveLastGameToStorage(record.name || bookTitle);
+      saveLastGameToStorage(record.name || bookTitle).catch(() =>
+        openModal('ErrorModal', { type: 'localStorageError' }),
+      );
     });
   };
 

@@ -10,8 +10,7 @@ import { ModalWrapper } from './ModalWrapper';
 import { openModal } from './modalQueue';
 import type { ModalProps } from './types';
 import { useDialogEnd } from './useDialogEnd';
-
-const ignore = () => undefined;
+import { sketchWriteFailures } from './writeFailureNotice';
 
 /** Opens a stored sketch on the board, or starts its deletion. */
 export function LoadSketchModal({ modal: { getParam } }: ModalProps<'LoadSketchModal'>) {
@@ -45,7 +44,9 @@ export function LoadSketchModal({ modal: { getParam } }: ModalProps<'LoadSketchM
       setSketch(sketchTitle, sketch.paths, sketch.texts ?? [], sketch.coord, sketch.zoomLevel ?? 1);
       setShowSketchScreen(true);
       setLastSketchOpened(sketchTitle);
-      setLastSketchOpenedToStorage(sketchTitle).catch(ignore);
+      setLastSketchOpenedToStorage(sketchTitle).catch(() =>
+        sketchWriteFailures.failed(sketchTitle),
+      );
       drawerLeftRef?.current?.closeDrawer();
     });
   };

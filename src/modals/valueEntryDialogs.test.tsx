@@ -83,6 +83,7 @@ describe('InputModal with text', () => {
     ['  Lord Vaun  ', 'Lord Vaun'],
     ['Two  words', 'Two  words'],
     ['\tTab\n', 'Tab'],
+    ['Ninja\r\nMaster\u2028of the\nNight', 'Ninja Master of the Night'],
     ['   ', ''],
     ['', ''],
   ])('%j is reported as %j', async (typed, reported) => {

@@ -28,3 +28,12 @@ export function createWriteFailureNotice(
     },
   };
 }
+
+/**
+ * Says a sketch write that fails, or that the device could not read back, once per sketch until
+ * one of it succeeds, however often the board opens meanwhile; the sketch stays in the slice and
+ * is written again at its next change. The sketch dialogs say here the failed write of the last
+ * sketch opened, so a sketch that opens while the store fails is said once, not once by the
+ * dialog and once by the board.
+ */
+export const sketchWriteFailures = createWriteFailureNotice();

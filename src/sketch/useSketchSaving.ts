@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { createWriteFailureNotice } from '../modals/writeFailureNotice';
+import { sketchWriteFailures as writeFailures } from '../modals/writeFailureNotice';
 import { onAppBackground } from '../platform/appBackground';
 import { saveSketchToStorage } from '../storage/sketchStorage';
 import type { SketchesState } from '../store/sketchesSlice';
@@ -101,13 +101,6 @@ function createSettledView(onSettled: () => void) {
     },
   };
 }
-
-/**
- * Says a sketch write that fails, or that the device could not read back, once per sketch until
- * one of it succeeds, however often the board opens meanwhile; the sketch stays in the slice and
- * is written again at its next change.
- */
-const writeFailures = createWriteFailureNotice();
 
 /** What the board writes of its open sketch, and when. */
 function createSketchSaving(options: () => SketchSavingOptions) {

@@ -114,9 +114,9 @@ describe('last book', () => {
     await expect(getLastGameKeySavedInStorage()).rejects.toThrow('getLastGameKeySavedInStorage');
   });
 
-  test('a failed write of the last name only logs', async () => {
+  test('a failed write of the last name fails with its label', async () => {
     storage.failOn('setItem');
-    await expect(saveLastGameToStorage('Hero')).resolves.toBeUndefined();
+    await expect(saveLastGameToStorage('Hero')).rejects.toThrow('saveLastGameToStorage');
     expect(consoleError).toHaveBeenCalledWith('saveLastGameToStorage', expect.any(Error));
   });
 });
@@ -131,13 +131,32 @@ describe('deleteBookFromStorage', () => {
     ['the last book', 'B', { 'bok|A': '{"name":"A"}' }],
   ])('of %s', async (_case, name, after) => {
     await deleteBookFromStorage(name);
-    await Promise.resolve();
     expect(storage.dump()).toEqual(after);
   });
 
-  test('fails with its label when the last book cannot be read', async () => {
-    storage.failOn('getItem', { key: 'lastGameSaved' });
+  // The last book's name goes first: a delete stopped halfway keeps the book, never the name
+  // of a book that is gone.
+  test.each<[string, () => void, Record<string, string>]>([
+    [
+      'the last book cannot be read',
+      () => storage.failOn('getItem', { key: 'lastGameSaved' }),
+      { 'bok|A': '{"name":"A"}', 'bok|B': '{"name":"B"}', lastGameSaved: 'B' },
+    ],
+    [
+      'the last book’s name cannot be removed',
+      () => storage.failOn('removeItem', { key: 'lastGameSaved' }),
+      { 'bok|A': '{"name":"A"}', 'bok|B': '{"name":"B"}', lastGameSaved: 'B' },
+    ],
+    [
+      'the book cannot be removed',
+      () => storage.failOn('removeItem', { key: 'bok|B' }),
+      { 'bok|A': '{"name":"A"}', 'bok|B': '{"name":"B"}' },
+    ],
+  ])('fails with its label when %s', async (_case, fail, after) => {
+    fail();
     await expect(deleteBookFromStorage('B')).rejects.toThrow('deleteBookFromStorage');
+    expect(consoleError).toHaveBeenCalledWith('deleteBookFromStorage', expect.any(Error));
+    expect(storage.dump()).toEqual(after);
   });
 });
 

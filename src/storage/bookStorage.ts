@@ -51,11 +51,12 @@ export async function autosaveGameToStorage(
   await saveGameToStorage(book, unsaved);
 }
 
+/** Makes `name` the book start-up reopens. */
 export async function saveLastGameToStorage(name: string): Promise<void> {
   try {
     await AsyncStorage.setItem(storageKey.lastGameSaved, name);
   } catch (error) {
-    console.error('saveLastGameToStorage', error);
+    fail('saveLastGameToStorage', error);
   }
 }
 
@@ -85,16 +86,17 @@ export async function getLastGameKeySavedInStorage(): Promise<string | undefined
   }
 }
 
+/**
+ * Removes a book: first `lastGameSaved` where it names the book, then the book's key, so a delete
+ * that fails halfway never leaves start-up looking for a book that is gone.
+ */
 export async function deleteBookFromStorage(name: string): Promise<void> {
-  AsyncStorage.removeItem(bookKey(name)).catch((error) => console.error(error));
-  let lastName: string | undefined;
   try {
-    lastName = await getLastGameKeySavedInStorage();
+    const lastName = await getLastGameKeySavedInStorage();
+    if (lastName === name) await AsyncStorage.removeItem(storageKey.lastGameSaved);
+    await AsyncStorage.removeItem(bookKey(name));
   } catch (error) {
     fail('deleteBookFromStorage', error);
-  }
-  if (lastName === name) {
-    AsyncStorage.removeItem(storageKey.lastGameSaved).catch((error) => console.error(error));
   }
 }
 

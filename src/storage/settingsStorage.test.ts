@@ -22,12 +22,13 @@ test.each([[''], ['yes']])('getAutosaveFromStorage fails on the text %p', async 
   await expect(getAutosaveFromStorage()).rejects.toThrow('getAutosaveFromStorage');
 });
 
-test('setAutosaveToStorage writes JSON and only logs a failure', async () => {
+test('setAutosaveToStorage writes JSON and fails with its label', async () => {
   await setAutosaveToStorage(true);
   expect(storage.dump().autosave).toBe('true');
   storage.failOn('setItem');
-  await expect(setAutosaveToStorage(false)).resolves.toBeUndefined();
+  await expect(setAutosaveToStorage(false)).rejects.toThrow('setAutosaveToStorage');
   expect(consoleError).toHaveBeenCalledWith('setAutosaveToStorage', expect.any(Error));
+  expect(storage.dump().autosave).toBe('true');
 });
 
 test.each([
@@ -51,10 +52,14 @@ test.each([[undefined], ['']])('setLanguageToStorage(%p) removes the key', async
   expect(storage.dump()).toEqual({});
 });
 
-test('setLanguageToStorage stores a code and logs "setLanguage" on failure', async () => {
+test.each<[string, 'setItem' | 'removeItem', string | undefined]>([
+  ['storing a code', 'setItem', 'fr'],
+  ['removing the code', 'removeItem', undefined],
+])('setLanguageToStorage fails with "setLanguage" when %s fails', async (_case, method, code) => {
   await setLanguageToStorage('en');
   expect(storage.dump()).toEqual({ language: 'en' });
-  storage.failOn('setItem');
-  await setLanguageToStorage('fr');
+  storage.failOn(method);
+  await expect(setLanguageToStorage(code)).rejects.toThrow('setLanguage');
   expect(consoleError).toHaveBeenCalledWith('setLanguage', expect.any(Error));
+  expect(storage.dump()).toEqual({ language: 'en' });
 });

@@ -2,6 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { storageKey } from './keys';
 
+function fail(label: string, error: unknown): never {
+  console.error(label, error);
+  throw new Error(label);
+}
+
 export async function getAutosaveFromStorage(): Promise<boolean> {
   try {
     const text = await AsyncStorage.getItem(storageKey.autosave);
@@ -17,7 +22,7 @@ export async function setAutosaveToStorage(flag: boolean): Promise<void> {
   try {
     await AsyncStorage.setItem(storageKey.autosave, JSON.stringify(flag));
   } catch (error) {
-    console.error('setAutosaveToStorage', error);
+    fail('setAutosaveToStorage', error);
   }
 }
 
@@ -36,6 +41,6 @@ export async function setLanguageToStorage(code?: string): Promise<void> {
     if (code) await AsyncStorage.setItem(storageKey.language, code);
     else await AsyncStorage.removeItem(storageKey.language);
   } catch (error) {
-    console.error('setLanguage', error);
+    fail('setLanguage', error);
   }
 }

@@ -66,13 +66,11 @@ test.each([
 test('deleting the last sketch opened leaves lastSketchOpened pointing at it', async () => {
   storage.seed({ 'skt|Map': '{}', lastSketchOpened: 'Map' });
   await deleteSketchFromStorage('Map');
-  await Promise.resolve();
   expect(storage.dump()).toEqual({ lastSketchOpened: 'Map' });
 });
 
 test('the last sketch name is written and read back; a failed read fails', async () => {
   await setLastSketchOpenedToStorage('Map');
-  await Promise.resolve();
   expect(await getLastSketchSavedInStorage()).toBe('Map');
   storage.failOn('getItem');
   await expect(getLastSketchSavedInStorage()).rejects.toThrow('getLastSketchSavedInStorage');

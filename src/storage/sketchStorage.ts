@@ -57,9 +57,10 @@ export async function getSketchDatafromStorage(name: string): Promise<SketchReco
   }
 }
 
+/** Removes a sketch; `lastSketchOpened` stays, even when it names this one. */
 export async function deleteSketchFromStorage(name: string): Promise<void> {
   try {
-    AsyncStorage.removeItem(sketchKey(name)).catch((error) => console.error(error));
+    await AsyncStorage.removeItem(sketchKey(name));
   } catch (error) {
     fail('deleteSketchFromStorage', error);
   }
@@ -67,7 +68,7 @@ export async function deleteSketchFromStorage(name: string): Promise<void> {
 
 export async function setLastSketchOpenedToStorage(name: string): Promise<void> {
   try {
-    AsyncStorage.setItem(storageKey.lastSketchOpened, name).catch((error) => console.error(error));
+    await AsyncStorage.setItem(storageKey.lastSketchOpened, name);
   } catch (error) {
     fail('setLastSketchOpenedToStorage', error);
   }

@@ -24,8 +24,11 @@ export function OptionsModal() {
   const { isAutosave, setIsAutosave } = useGeneral();
   const { language, setLanguage } = useLibraryMenuContext();
 
+  // A choice that could not be stored holds until the app closes.
+  const sayNotStored = () => openModal('ErrorModal', { type: 'localStorageError' });
+
   const chooseLanguage = (code?: string) => {
-    void setLanguageToStorage(code).catch(() => undefined);
+    setLanguageToStorage(code).catch(sayNotStored);
     switchLanguage(code ?? currentLocale);
     setLanguage(code);
   };
@@ -39,7 +42,7 @@ export function OptionsModal() {
         containerClass="mb-1"
         onChange={(isOn) => {
           setIsAutosave(isOn);
-          void setAutosaveToStorage(isOn).catch(() => undefined);
+          setAutosaveToStorage(isOn).catch(sayNotStored);
         }}
       />
       <ModalOptionsCluster title={t('language')} containerClass="mb-1">

@@ -150,6 +150,12 @@ describe('a councillor', () => {
       { type: 'council2', value: 'Anea' },
     ]);
   });
+
+  test('typed or pasted on two lines is stored on one', async () => {
+    const stored = await name(`3. ${'_'.repeat(23)}`, 'Ninja\nMaster');
+    expect(stored?.[2]?.value).toBe('Ninja Master');
+    expect(screen.getByText('3. Ninja Master')).toBeOnTheScreen();
+  });
 });
 
 test.each([
