@@ -1,9 +1,18 @@
 // Books whose stored fields have the wrong types, as a damaged store or a hand-edited backup
-// holds them: each opens, every page draws, the library drawer opens, and the stored text is
-// left as it was.
+// holds them: each opens with autosave on, every page draws, the library drawer opens, and the
+// stored text is left as it was until the player changes something.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 
-import { openBook, pageKeys, playedBook as book, showPage } from './books.mjs';
+import { openBook, pageKeys, playedBook as book, showPage, storedBook } from './books.mjs';
+import { drawerSettles } from './drawerSettles.mjs';
+
+/** How long autosave waits after a change before it writes, as the store has it. */
+const AUTOSAVE_WAIT_MS = Number(
+  readFileSync(new URL('../src/store/store.ts', import.meta.url), 'utf8').match(
+    /AUTOSAVE_WAIT_MS = (\d+)/,
+  )[1],
+);
 
 const damagedBooks = [
   ['notes that are a number', book('Kai Notes', 'loneWolfKai', { notes: 5 })],
@@ -39,9 +48,9 @@ const damagedBooks = [
 const storedText = (page, name) => page.evaluate((key) => localStorage.getItem(key), `bok|${name}`);
 
 export const tests = damagedBooks.map(([fault, record]) => ({
-  name: `a book with ${fault} draws every page and leaves its stored text as it was`,
+  name: `a book with ${fault} draws every page and leaves its stored text as it was until a change`,
   async run({ page, baseUrl, pageErrors, screenshot }) {
-    await openBook(page, baseUrl, record);
+    await openBook(page, baseUrl, record, { autosave: 'true' });
     const keys = await pageKeys(page);
     assert.ok(keys.length >= 4, `pages: ${keys.join(', ')}`);
     for (const key of keys) {
@@ -55,16 +64,25 @@ export const tests = damagedBooks.map(([fault, record]) => ({
       await screenshot(`damaged-${record.name}-${key}`.replace(/\s+/g, '-'));
     }
     await page.getByTestId('open-library').click();
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="drawer-left"]')?.getBoundingClientRect().left > -1,
-      null,
-      { timeout: 5000 },
-    );
+    await drawerSettles(page, 'left', true);
     await page.getByTestId('drawer-left').getByText(record.name).first().waitFor({ timeout: 5000 });
     await page.getByTestId('drawer-left').getByText('Options', { exact: true }).waitFor();
     await screenshot(`damaged-${record.name}-library`.replace(/\s+/g, '-'));
+    // Past autosave's wait: a change a page or the drawer sent as it drew is written by now.
+    await page.waitForTimeout(AUTOSAVE_WAIT_MS + 500);
     assert.equal(await page.getByText("Couldn't access the local storage.").count(), 0);
     assert.equal(await storedText(page, record.name), JSON.stringify(record));
+
+    // Autosave was on all along: the player's first change is written.
+    await page.keyboard.press('Escape');
+    await drawerSettles(page, 'left', false);
+    await showPage(page, keys[0]);
+    await page.getByTestId(`page-${keys[0]}`).getByTestId('stepper-add').first().click();
+    await page.waitForFunction(
+      ({ key, before }) => localStorage.getItem(key) !== before,
+      { key: `bok|${record.name}`, before: JSON.stringify(record) },
+      { timeout: AUTOSAVE_WAIT_MS + 5000 },
+    );
+    assert.equal((await storedBook(page, record.name)).name, record.name);
   },
 }));

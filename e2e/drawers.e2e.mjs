@@ -66,6 +66,25 @@ const centre = async (locator) => {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 };
 
+/**
+ * The controls of `ids` (the first of each testID) that take focus when a script, a screen
+ * reader's jump or a press asks them to; an inert control takes none.
+ */
+const takeFocus = (page, ids) =>
+  page.evaluate((ids) => {
+    const reached = [];
+    for (const id of ids) {
+      const control = document.querySelector(`[data-testid="${id}"]`);
+      let focused = false;
+      const onFocus = () => (focused = true);
+      control.addEventListener('focus', onFocus);
+      control.focus({ preventScroll: true });
+      control.removeEventListener('focus', onFocus);
+      if (focused || document.activeElement === control) reached.push(id);
+    }
+    return reached;
+  }, ids);
+
 const row = (page, label) =>
   page.getByTestId('drawer-left').getByRole('button', { name: label, exact: true });
 
@@ -100,6 +119,22 @@ export const tests = [
       await page.keyboard.press('Escape');
       await drawerSettles(page, side, false);
       assert.equal((await storedBook(page, 'Firetop')).skill.current, 11, 'a stepper was pressed');
+    },
+  })),
+  ...drawers.map(({ side, opener, name }) => ({
+    name: `the screen under the open ${name} drawer, header included, is inert until it shuts`,
+    async run({ page, baseUrl }) {
+      await openBook(page, baseUrl, book('Firetop', 'fightingFantasy'));
+      // Both header buttons and a stepper of the page. (Presses land on the drawer's shade.)
+      const covered = ['open-library', 'open-appearance', 'stepper-add'];
+      await page.getByTestId(opener).click();
+      await drawerSettles(page, side, true);
+      assert.deepEqual(await takeFocus(page, covered), [], 'a control under the drawer took focus');
+      assert.equal(await focusIsIn(page), `drawer-${side}`);
+
+      await page.keyboard.press('Escape');
+      await drawerSettles(page, side, false);
+      assert.deepEqual(await takeFocus(page, covered), covered);
     },
   })),
   {

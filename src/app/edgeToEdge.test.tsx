@@ -48,11 +48,26 @@ const book = newBook('fightingFantasy', { name: 'Hero' });
 
 describe('upright, above the navigation bar', () => {
   test('the tab bar lays its tabs clear of the bar, in the height it hands on', () => {
-    renderWithProviders(<MainTabs />, { book });
-    // The view measured is the one whose padding holds the inset, so its height includes it.
-    const bar = screen.getByTestId('bottom-tab-bar');
-    expect(bar.props.onLayout).toBeDefined();
+    let handedOn: number | undefined;
+    function HandedOn() {
+      handedOn = useUiDimensionsContext().bottomBarHeight;
+      return null;
+    }
+    renderWithProviders(
+      <>
+        <MainTabs />
+        <HandedOn />
+      </>,
+      { book },
+    );
     expect(styleOf('bottom-tab-bar')).toMatchObject({ paddingBottom: 48 });
+    // The view measured is the one whose padding holds the inset: its box is the tabs' 60 and
+    // the navigation bar's 48 under them, and the notes page's spacer counts on all of it.
+    const height = 60 + UPRIGHT.bottom;
+    fireEvent(screen.getByTestId('bottom-tab-bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: window.height - height, width: window.width, height } },
+    });
+    expect(handedOn).toBe(height);
   });
 
   test('a focused note stays above the keyboard over a bar that holds the inset', () => {

@@ -26,7 +26,7 @@ jest.mock('../sheet/notes/Notes', () => ({
 }));
 jest.mock('../modals/InputModal', () => ({
   InputModal: () => {
-    throw new Error('the text dialog broke');
+    throw new Error('the text dialog broke\n    at InputModal');
   },
 }));
 
@@ -51,8 +51,10 @@ test('a page that throws shows its own message; the header, the other pages and 
     { book: newBook('fightingFantasy', { name: 'Hero', stamina: { start: 20, current: 18 } }) },
   );
   await pause(100);
+  // The message's first line alone: the stack lines a thrown error may carry stay off the page.
   const notes = screen.getByTestId('page-notes', hidden);
-  expect(notes).toHaveTextContent(`${PAGE_FAILED}u.map is not a function`, { exact: false });
+  expect(notes).toHaveTextContent(`${PAGE_FAILED}u.map is not a function`);
+  expect(notes).not.toHaveTextContent('NotesFightingFantasy', { exact: false });
   expect(boundaryLines('page notes')).toHaveLength(1);
 
   expect(screen.getByTestId('header-title')).toHaveTextContent('Hero');
@@ -82,6 +84,7 @@ test.each([
     expect(await screen.findByText('Error')).toBeOnTheScreen();
     expect(screen.getByText(PAGE_FAILED)).toBeOnTheScreen();
     expect(screen.getByText('the text dialog broke')).toBeOnTheScreen();
+    expect(screen.queryByText('at InputModal', { exact: false })).not.toBeOnTheScreen();
     expect(boundaryLines('dialog InputModal')).toHaveLength(1);
     fireEvent.press(screen.getByText('Ok'));
     await waitForDialogsToSettle();

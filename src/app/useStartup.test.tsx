@@ -1,9 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { ModalState } from 'react-native-modalfy';
 
 import { switchLanguage } from '../i18n';
+import { MainTabs } from '../sheet/frame/MainTabs';
+import { AUTOSAVE_WAIT_MS } from '../store/store';
 import { renderWithProviders, waitForDialogsToSettle } from '../test/renderWithProviders';
 import { setUpStorageTests } from '../test/memoryStorage';
 import { useLibraryMenuContext } from './LibraryMenuProvider';
@@ -30,9 +32,15 @@ const startup = {
 
 const openNames = () => [...ModalState.getState().stack.openedItems].map((item) => item.name);
 
-async function start(seed: Record<string, string>) {
+/** Starts the app on `seed`, with `sheet` drawn beside start-up (the book screen, say). */
+async function start(seed: Record<string, string>, sheet?: ReactNode) {
   storage.seed(seed);
-  const rendered = renderWithProviders(<Probe />);
+  const rendered = renderWithProviders(
+    <>
+      <Probe />
+      {sheet}
+    </>,
+  );
   await act(() => startup.runStartupSequence());
   return rendered;
 }
@@ -81,13 +89,15 @@ test('the last book, the lists, the language and autosave are applied', async ()
 
 test('a damaged last book opens repaired, with its stored text left as it was', async () => {
   const damaged = JSON.stringify({ name: 'Hero', template: 'loneWolfKai', notes: 5, gold: {} });
-  const { store } = await start({
-    dataVersion: '2.2.0',
-    'bok|Hero': damaged,
-    lastGameSaved: 'Hero',
-  });
+  const { store } = await start(
+    { dataVersion: '2.2.0', 'bok|Hero': damaged, lastGameSaved: 'Hero', autosave: 'true' },
+    <MainTabs />,
+  );
   expect(store.getState().notes.notes).toEqual([{ tabName: 'Note', note: '' }]);
   expect(store.getState().general.gold).toBe(0);
+  expect(store.getState().general.isAutosave).toBe(true);
+  // Past autosave's wait: a change start-up or a page sent as it drew is written by now.
+  await act(() => new Promise((resolve) => setTimeout(resolve, AUTOSAVE_WAIT_MS + 200)));
   expect(openNames()).toEqual([]);
   expect(storage.dump()['bok|Hero']).toBe(damaged);
 });

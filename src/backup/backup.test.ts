@@ -31,6 +31,9 @@ test('a backup OpenSSL made restores', async () => {
 
 describe('a hostile file leaves every stored key as it was', () => {
   const good = fileOf({ ...before, appId: applicationId });
+  // Lenient decoders read these as the good file's bytes, and the restore would go on.
+  const unpadded = good.replace(/=+$/, '');
+  const withSign = `${good.slice(0, 20)}*${good.slice(20)}`;
   test.each([
     ['not Base64', '%%% not a backup %%%'],
     ['Base64 of plain text', base64.encode(new TextEncoder().encode('hello world, not a file'))],
@@ -41,6 +44,8 @@ describe('a hostile file leaves every stored key as it was', () => {
     ['another appId', fileOf({ k: 'v', appId: 'com.someone.else' })],
     ['values that are not texts', fileOf({ appId: applicationId, autosave: true })],
     ['truncated', good.slice(0, -24)],
+    ['Base64 whose padding is cut off', unpadded],
+    ['Base64 with a sign outside its alphabet', withSign],
   ])('%s', async (_, file) => {
     await expect(restoreBackupText(file, PHRASE)).rejects.toThrow();
     expect(storage.dump()).toEqual(before);

@@ -26,6 +26,14 @@ test.each([
   expect(decipher(encipher(text, 'quillmap', salt), 'quillmap')).toBe(text);
 });
 
+test.each([
+  ['a line break', '\n'],
+  ['a Windows line break', '\r\n'],
+])('a file that gained %s at its end (mail and file apps leave one) still deciphers', (_, end) => {
+  const text = '{"k":"v"}';
+  expect(decipher(encipher(text, 'quillmap', salt) + end, 'quillmap')).toBe(text);
+});
+
 test('a file is one Base64 line beginning with the salted header', () => {
   const file = encipher('{"a":"b"}', 'quillmap', salt);
   expect(file).toMatch(/^U2FsdGVkX1[A-Za-z0-9+/]+={0,2}$/);
@@ -33,6 +41,8 @@ test('a file is one Base64 line beginning with the salted header', () => {
 
 describe('damaged or foreign files are refused', () => {
   const good = encipher('{"appId":"x","k":"v"}', 'quillmap', salt);
+  // 32 bytes: its Base64 ends with a padding sign.
+  const padded = encipher('{"a":"b"}', 'quillmap', salt);
   const flipLastBlockBit = (file: string) => {
     const bytes = base64.decode(file);
     bytes[bytes.length - 1] ^= 1;
@@ -63,6 +73,9 @@ describe('damaged or foreign files are refused', () => {
     ['cut short', good.slice(0, good.length - 8)],
     ['a bit flipped in the last block', flipLastBlockBit(good)],
     ['empty', ''],
+    // A lenient decoder reads both as the good file's bytes: they are refused all the same.
+    ['its padding cut off', padded.replace(/=+$/, '')],
+    ['a sign outside Base64 inside it', `${good.slice(0, 20)}*${good.slice(20)}`],
   ])('%s', (_, file) => {
     expect(() => decipher(file, 'quillmap')).toThrow();
   });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { DrawerHandle } from '../app/DrawersProvider';
 import type { LibraryMenuContextValue } from '../app/LibraryMenuProvider';
 import { bookKey, sketchKey, storageKey } from '../storage';
+import { MainTabs } from '../sheet/frame/MainTabs';
 import { generalSlice } from '../store/generalSlice';
 import { sketchesSlice } from '../store/sketchesSlice';
 import { AUTOSAVE_WAIT_MS, type AppStore } from '../store/store';
@@ -194,10 +195,23 @@ describe('LoadBookModal', () => {
       inventory: [{ tabName: 3, items: 'x' }],
     });
     storage.seed({ [bookKey('Rogue')]: damaged });
-    const store = await open('LoadBookModal', { bookTitle: 'Rogue' }, { books: ['Hero', 'Rogue'] });
+    const store = storeWithBook(newBook('fightingFantasy', { name: 'Hero' }));
+    store.dispatch(generalSlice.actions.setIsAutosave(true));
+    // The book screen opens the book as the player sees it, every page drawn.
+    renderWithProviders(
+      <>
+        <Surroundings books={['Hero', 'Rogue']} leftDrawer={leftDrawer} />
+        <MainTabs />
+      </>,
+      { store },
+    );
+    await openDialog('LoadBookModal', { bookTitle: 'Rogue' });
     fireEvent.press(screen.getByText('Open'));
     await waitForDialogsToSettle();
     expect(store.getState().inventory.inventory).toEqual([{ tabName: 'Equipment', items: [] }]);
+    expect(store.getState().general.isAutosave).toBe(true);
+    // Past autosave's wait: a change the load or a page sent as it drew is written by now.
+    await act(() => new Promise((resolve) => setTimeout(resolve, AUTOSAVE_WAIT_MS + 200)));
     expect(storage.data.get(bookKey('Rogue'))).toBe(damaged);
   });
 
