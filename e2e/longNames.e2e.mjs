@@ -230,11 +230,16 @@ const itemCards = (viewport, locale) => ({
     );
     assert.deepEqual(problems, []);
     // The long tab is one line, as high as the short one beside it.
-    const tabs = await page
-      .getByTestId('page-inventory')
-      .getByRole('tab')
-      .evaluateAll((all) => all.map((tab) => tab.getBoundingClientRect().height));
-    assert.ok(tabs.length >= 2 && Math.max(...tabs) - Math.min(...tabs) < 1, `tab heights ${tabs}`);
+    const tabs = page.getByTestId('page-inventory').getByRole('tab');
+    const [longTab, shortTab] = await Promise.all(
+      [tabs.filter({ hasText: 'Backpack' }), tabs.filter({ hasText: 'Common' })].map((tab) =>
+        tab.evaluate(labelHeight),
+      ),
+    );
+    assert.ok(
+      longTab > 0 && Math.abs(longTab - shortTab) < 1,
+      `the long tab's label is ${longTab} px tall, a short one's ${shortTab}`,
+    );
     await screenshot(`longNames-items-${viewport.width}x${viewport.height}-${locale}`);
   },
 });
