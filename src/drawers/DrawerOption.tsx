@@ -49,6 +49,7 @@ export const DrawerOption = memo(function DrawerOption({
     >
       <Icon type={icon} size={28} fill="white" />
       <AppText
+        numberOfLines={1}
         style={[
           tw`min-w-0 flex-1 px-2 text-left font-bold text-white`,
           isSelected ? tw`underline` : null,

@@ -143,7 +143,7 @@ export function ConfirmationModal({ modal: { getParam } }: ModalProps<'Confirmat
   };
 
   return (
-    <ModalWrapper title={title}>
+    <ModalWrapper title={title} isTitleOneLine>
       <AppText>{t('areYouSure')}</AppText>
       <ModalButtonsWrapper containerClass="mt-4">
         <Button variant="secondary" label={t('cancel')} onPress={() => end()} />

@@ -55,7 +55,7 @@ export function EditItemModal({ modal: { params } }: ModalProps<'EditItemModal'>
     });
 
   return (
-    <ModalWrapper title={isAdd ? tabName : type === 'edit' ? t('item') : undefined}>
+    <ModalWrapper title={isAdd ? tabName : type === 'edit' ? t('item') : undefined} isTitleOneLine>
       {isAdd ? <AppText style={tw`mb-4`}>{t('addAnItem')}</AppText> : null}
       {showCrossedOutOption ? (
         <CheckboxItem

@@ -268,3 +268,32 @@ describe('deleting', () => {
     expect(store.getState().notes).toEqual({ notes: noteTabs('Note'), notesTabIndex: 0 });
   });
 });
+
+describe('names of any length', () => {
+  const longName = 'Loot '.repeat(40).trim();
+
+  test.each<[string, EditTabModalParams]>([
+    ['a new tab', { type: 'notes', action: 'add' }],
+    ['a renamed tab', { type: 'inventory', action: 'edit', index: 0, currentName: 'Loot' }],
+  ])('%s takes at most 100 typed characters', async (_case, params) => {
+    await openTabDialog(params, book('fightingFantasy', { inventory: tabs('Loot', 'Other') }));
+    expect(screen.getByLabelText('Name').props.maxLength).toBe(100);
+  });
+
+  test('a tab stored under a longer name opens with all of it, and OK leaves it as it is', async () => {
+    const store = await openTabDialog(
+      { type: 'inventory', action: 'edit', index: 0, currentName: longName },
+      book('fightingFantasy', { inventory: tabs(longName, 'Other') }),
+    );
+    const field = screen.getByLabelText('Name');
+    expect(field.props.value).toBe(longName);
+    expect(field.props.maxLength).toBeGreaterThanOrEqual(longName.length);
+    fireEvent.press(ok());
+    await waitForDialogsToSettle();
+    expect(screen.getByText('This name already exists.')).toBeOnTheScreen();
+    expect(store.getState().inventory.inventory?.map((tab) => tab.tabName)).toEqual([
+      longName,
+      'Other',
+    ]);
+  });
+});

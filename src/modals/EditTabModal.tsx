@@ -10,7 +10,7 @@ import { ModalButtonsWrapper } from './ModalButtonsWrapper';
 import { ModalWrapper } from './ModalWrapper';
 import { openModal } from './modalQueue';
 import { TextInput } from './TextInput';
-import { typedName } from './typedName';
+import { nameFieldMaxLength, typedName } from './typedName';
 import type { EditTabModalParams, ModalProps } from './types';
 import { useDialogEnd } from './useDialogEnd';
 
@@ -97,6 +97,7 @@ export function EditTabModal({ modal: { getParam } }: ModalProps<'EditTabModal'>
       <TextInput
         accessibilityLabel={t('name')}
         autoFocus
+        maxLength={nameFieldMaxLength(currentName)}
         value={text}
         isName
         onChangeText={setText}

@@ -46,7 +46,7 @@ export function LoadBookModal({ modal: { getParam } }: ModalProps<'LoadBookModal
   };
 
   return (
-    <ModalWrapper title={bookTitle}>
+    <ModalWrapper title={bookTitle} isTitleOneLine>
       <AppText>{t('unsavedProgressWillBeLost')}</AppText>
       <ModalButtonsWrapper containerClass="mt-4">
         <Button variant="secondary" label={t('cancel')} onPress={() => end()} />

@@ -52,7 +52,7 @@ export function LoadSketchModal({ modal: { getParam } }: ModalProps<'LoadSketchM
   };
 
   return (
-    <ModalWrapper title={sketchTitle}>
+    <ModalWrapper title={sketchTitle} isTitleOneLine>
       <ModalButtonsWrapper>
         <Button variant="secondary" label={t('cancel')} onPress={() => end()} />
         <Button

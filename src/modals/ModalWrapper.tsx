@@ -13,6 +13,8 @@ export interface ModalWrapperProps {
   /** "bottom": a full-width sheet; "center": 90% wide with all corners rounded. */
   position?: 'bottom' | 'center';
   title?: string;
+  /** The title holds a name, which may be of any length: one line, ended by an ellipsis. */
+  isTitleOneLine?: boolean;
   /** A close glyph at the right of the title, which closes the whole stack. */
   hasCloseIcon?: boolean;
   children?: ReactNode;
@@ -22,6 +24,7 @@ export interface ModalWrapperProps {
 export function ModalWrapper({
   position = 'bottom',
   title,
+  isTitleOneLine,
   hasCloseIcon,
   children,
 }: ModalWrapperProps) {
@@ -66,7 +69,11 @@ export function ModalWrapper({
           { borderColor: RULE_COLOR, borderBottomWidth: StyleSheet.hairlineWidth },
         ]}
       >
-        <AppText nativeID={titleId} style={tw`min-w-0 flex-1 text-lg font-bold`}>
+        <AppText
+          nativeID={titleId}
+          numberOfLines={isTitleOneLine ? 1 : undefined}
+          style={tw`min-w-0 flex-1 text-lg font-bold`}
+        >
           {title}
         </AppText>
         {hasCloseIcon ? (

@@ -15,7 +15,7 @@ import { ModalButtonsWrapper } from './ModalButtonsWrapper';
 import { ModalWrapper } from './ModalWrapper';
 import { openModal } from './modalQueue';
 import { TextInput } from './TextInput';
-import { typedName } from './typedName';
+import { NAME_MAX_LENGTH, typedName } from './typedName';
 import { useDialogEnd } from './useDialogEnd';
 
 interface TemplateChoiceProps {
@@ -131,6 +131,7 @@ export function NewBookModal() {
         multiline
         isName
         autoFocus
+        maxLength={NAME_MAX_LENGTH}
         value={title}
         onChangeText={setTitle}
         // Enter only puts the keyboard away: the device reads submitBehavior, the browser

@@ -19,7 +19,7 @@ import { ModalButtonsWrapper } from './ModalButtonsWrapper';
 import { ModalWrapper } from './ModalWrapper';
 import { openModal } from './modalQueue';
 import { TextInput } from './TextInput';
-import { typedName } from './typedName';
+import { nameFieldMaxLength, typedName } from './typedName';
 import type { ModalProps } from './types';
 import { useDialogEnd } from './useDialogEnd';
 
@@ -133,6 +133,7 @@ export function RenameLibraryItemModal({
         accessibilityLabel={title}
         isName
         autoFocus
+        maxLength={nameFieldMaxLength(currentName)}
         value={text}
         onChangeText={setText}
         onSubmitEditing={() => void submit()}

@@ -11,7 +11,7 @@ import { ModalButtonsWrapper } from './ModalButtonsWrapper';
 import { ModalWrapper } from './ModalWrapper';
 import { openModal } from './modalQueue';
 import { TextInput } from './TextInput';
-import { typedName } from './typedName';
+import { NAME_MAX_LENGTH, typedName } from './typedName';
 import { useDialogEnd } from './useDialogEnd';
 
 /** Saves the open book under a new title and goes on with that copy; the old one stays. */
@@ -51,13 +51,14 @@ export function SaveAsModal() {
   };
 
   return (
-    <ModalWrapper title={name}>
+    <ModalWrapper title={name} isTitleOneLine>
       <AppText>{t('saveAs')}</AppText>
       <TextInput
         title={t('title')}
         containerClass="mt-4"
         isName
         autoFocus
+        maxLength={NAME_MAX_LENGTH}
         value={text}
         onChangeText={setText}
         onSubmitEditing={() => void save()}

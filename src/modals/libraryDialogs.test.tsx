@@ -388,3 +388,51 @@ describe('RenameLibraryItemModal', () => {
     expect(screen.getByText(message)).toBeOnTheScreen();
   });
 });
+
+describe('names of any length', () => {
+  // 150 characters, trimmed as they stand.
+  const longName = `${'Quest '.repeat(24)}Finale`;
+
+  test.each<[string, ModalName, ModalStackParams[ModalName], string]>([
+    ['New Book', 'NewBookModal', {}, 'Title'],
+    ['Save As', 'SaveAsModal', {}, 'Title'],
+    ['Rename Book', 'RenameLibraryItemModal', { type: 'book', currentName: 'Hero' }, 'Rename Book'],
+    [
+      'Rename Sketch',
+      'RenameLibraryItemModal',
+      { type: 'sketch', currentName: 'Map' },
+      'Rename Sketch',
+    ],
+  ])('%s takes at most 100 typed characters', async (_dialog, name, params, label) => {
+    await open(name, params);
+    expect(screen.getByLabelText(label).props.maxLength).toBe(100);
+  });
+
+  test.each([
+    ['book', 'Rename Book', TAKEN],
+    ['sketch', 'Rename Sketch', 'A sketch with this name already exists.'],
+  ] as const)(
+    'a %s stored under a longer name opens with all of it, and OK leaves it as it is',
+    async (type, label, refusal) => {
+      if (type === 'book') seedBooks('Hero', longName);
+      else
+        storage.seed({
+          [sketchKey(longName)]: JSON.stringify({ paths: [], coord: { x: 0, y: 0 } }),
+        });
+      const before = new Map(storage.data);
+      await open(
+        'RenameLibraryItemModal',
+        { type, currentName: longName },
+        { books: ['Hero', longName] },
+      );
+      const field = screen.getByLabelText(label);
+      expect(field.props.value).toBe(longName);
+      // The field may not cut the name it is handed: the device's field would.
+      expect(field.props.maxLength).toBeGreaterThanOrEqual(longName.length);
+      fireEvent.press(okButton());
+      await waitForDialogsToSettle();
+      expect(screen.getByText(refusal)).toBeOnTheScreen();
+      expect(storage.data).toEqual(before);
+    },
+  );
+});

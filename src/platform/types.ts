@@ -123,6 +123,8 @@ export interface PlatformApi {
   switchOnColors: (thumb: string, track: string) => object;
   /** A text that may break a line anywhere, even inside a long number. */
   breakAnywhere: TextStyle;
+  /** A text that breaks its lines between words, and inside a word too long for its line alone. */
+  breakLongWords: TextStyle;
   /** Whether a dialog's sheet is named by its title for the screen reader. */
   namesDialogByTitle: boolean;
   /**

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
+import { breakLongWords } from '../../platform/viewProps';
 import type { ItemData } from '../../store/types';
 import { AppText, tw, useKeyColor } from '../../ui';
 import { useTapWithoutDrag } from './useTapWithoutDrag';
@@ -43,11 +44,17 @@ export const InventoryItem = memo(function InventoryItem({ item, onPress }: Inve
         style={tw`min-h-12 items-center justify-center p-2`}
       >
         <AppText
-          style={[tw`text-center font-semibold text-white`, struck ? tw`line-through` : null]}
+          style={[
+            tw`text-center font-semibold text-white`,
+            struck ? tw`line-through` : null,
+            breakLongWords,
+          ]}
         >
           {title}
         </AppText>
-        {note ? <AppText style={tw`text-center text-white`}>{note}</AppText> : null}
+        {note ? (
+          <AppText style={[tw`text-center text-white`, breakLongWords]}>{note}</AppText>
+        ) : null}
       </Pressable>
     </View>
   );

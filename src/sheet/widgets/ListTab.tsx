@@ -40,7 +40,10 @@ export const ListTab = memo(function ListTab({
         tw`${containerClassName}`,
       ]}
     >
-      <AppText style={tw.style('text-lg', isSelected ? 'text-white' : 'text-white/50')}>
+      <AppText
+        numberOfLines={1}
+        style={tw.style('max-w-60 text-lg', isSelected ? 'text-white' : 'text-white/50')}
+      >
         {name}
       </AppText>
     </Pressable>
