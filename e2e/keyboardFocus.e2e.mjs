@@ -166,6 +166,7 @@ export const tests = [
       await page.keyboard.press('Enter');
       const option = page.getByTestId('template-grailQuest');
       await option.waitFor();
+      await pause(400);
       await screenshot(`template-list-open-${lang}`);
 
       await page.keyboard.press('Escape');
