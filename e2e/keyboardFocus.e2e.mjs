@@ -140,6 +140,7 @@ export const tests = [
         await field.waitFor();
         await page.keyboard.type('Zq');
         assert.match(await field.inputValue(), /Zq/, `${name}: the keys typed went nowhere`);
+        await pause(400);
         await screenshot(`typed-at-once-${name.replace(' ', '-')}-${lang}`);
         await page.keyboard.press('Escape');
         await field.waitFor({ state: 'detached' });
@@ -247,7 +248,7 @@ export const tests = [
   {
     name: 'Escape from the sketch board gives focus back to the library button that opened it',
     viewport: KEYBOARD,
-    async run({ page, baseUrl }) {
+    async run({ page, baseUrl, screenshot }) {
       await start(page, baseUrl);
       await openLibrary(page);
       await row(page, 'New Sketch').focus();
@@ -264,6 +265,7 @@ export const tests = [
       await page.keyboard.press('Escape');
       await page.getByTestId('book-screen').waitFor();
       await focusComesTo(page, 'open-library', 'the board left by Escape');
+      await screenshot('focus-back-from-the-board');
     },
   },
 ];

@@ -241,3 +241,15 @@ test.each([
     release();
   },
 );
+
+test('a drawer shut as the screen under it is drawn anew gives focus to the new library button', () => {
+  const screen = header();
+  button('Open the Library').focus();
+  const drawer = sheet('Cellar');
+  const release = holdFocusIn(drawer);
+  // A sketch row: the board takes the book screen's place as the drawer shuts.
+  screen.remove();
+  header();
+  release();
+  expect(document.activeElement).toBe(button('Open the Library'));
+});

@@ -118,9 +118,10 @@ const canTakeFocus = (el: Element | null, within?: HTMLElement): el is HTMLEleme
 function standIn(gone: Element | null, within: ParentNode = document): HTMLElement | null {
   const id = gone instanceof HTMLElement && !gone.isConnected ? gone.dataset.testid : undefined;
   if (!id) return null;
+  const quoted = id.replace(/["\\]/g, '\\$&');
   return (
-    [...within.querySelectorAll<HTMLElement>('[data-testid]')].find(
-      (el) => el.dataset.testid === id && !el.closest('[inert]') && !isOffScreen(el),
+    [...within.querySelectorAll<HTMLElement>(`[data-testid="${quoted}"]`)].find(
+      (el) => !el.closest('[inert]') && !isOffScreen(el),
     ) ?? null
   );
 }
@@ -176,14 +177,14 @@ export const holdFocusIn = ((node) => {
     // The dialog beneath comes back: focus goes back to the control that opened the one above,
     // or, where that control has gone, to the one now in its place.
     if (wasTop && !sheet.contains(document.activeElement)) {
-      const back = canTakeFocus(holder.before, sheet)
-        ? holder.before
-        : standIn(holder.before, sheet);
-      if (back) back.focus({ preventScroll: true });
+      if (canTakeFocus(holder.before, sheet)) holder.before.focus({ preventScroll: true });
       else focusAtPlace(holders.at(-1) as Holder);
     }
   };
 }) satisfies PlatformApi['holdFocusIn'];
+
+/** How long a screen drawn in another's place has to draw the control that takes focus back. */
+const STAND_IN_WAIT_MS = 2000;
 
 export const keepFocusAcross = ((node) => {
   if (!(node instanceof HTMLElement)) return () => undefined;
@@ -195,9 +196,16 @@ export const keepFocusAcross = ((node) => {
     last = event.target as Element;
     if (!arrival?.isConnected) arrival = last;
   };
-  // With a dialog or a drawer open, their own release gives focus back.
+  // Since when focus has been lost with no stand-in drawn yet (the board comes in its own chunk).
+  let lostSince: number | undefined;
   const watch = new MutationObserver(() => {
-    if (holders.length > 0 || document.activeElement !== document.body) return;
+    // With a dialog or a drawer open, their own release gives focus back.
+    if (holders.length > 0 || document.activeElement !== document.body || last?.isConnected) {
+      lostSince = undefined;
+      return;
+    }
+    lostSince ??= Date.now();
+    if (Date.now() - lostSince > STAND_IN_WAIT_MS) return;
     (standIn(last, node) ?? standIn(arrival, node))?.focus({ preventScroll: true });
   });
   node.addEventListener('focusin', onFocus);
