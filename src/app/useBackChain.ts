@@ -17,9 +17,9 @@ export interface BackSteps {
 }
 
 /**
- * What one press of Back does: it closes a list open inside the top dialog, else the top dialog, else an open drawer, else leaves the
- * sketch board for the book. False when there was nothing to close, so the device does its own
- * default.
+ * What one press of Back does: it folds a list open inside the top dialog, else closes the top
+ * dialog, else an open drawer, else leaves the sketch board for the book. False when there was
+ * nothing to close, so the device does its own default.
  */
 export function goBack({
   closeTopLayer,
