@@ -1,11 +1,14 @@
 import { useEffect } from 'react';
 
-import { backFromModal } from '../modals/modalQueue';
+import { backFromModal, subscribeToModals } from '../modals/modalQueue';
 import { onBackPress } from '../platform/backButton';
 import { useSetShowSketchScreen, useSketchesReader } from '../store/accessors';
+import { closeTopBackLayer } from './backLayers';
 import { useDrawersContext, type DrawerRef } from './DrawersProvider';
 
 export interface BackSteps {
+  /** Closes the top layer inside a dialog (an unfolded list); false when none was open. */
+  closeTopLayer: () => boolean;
   /** Closes the top dialog; false when no dialog was open. */
   closeTopDialog: () => boolean;
   drawers: readonly (DrawerRef | undefined)[];
@@ -14,16 +17,18 @@ export interface BackSteps {
 }
 
 /**
- * What one press of Back does: it closes the top dialog, else an open drawer, else leaves the
- * sketch board for the book. False when there was nothing to close, so the device does its own
- * default.
+ * What one press of Back does: it folds a list open inside the top dialog, else closes the top
+ * dialog, else an open drawer, else leaves the sketch board for the book. False when there was
+ * nothing to close, so the device does its own default.
  */
 export function goBack({
+  closeTopLayer,
   closeTopDialog,
   drawers,
   isSketchScreenShown,
   leaveSketchScreen,
 }: BackSteps): boolean {
+  if (closeTopLayer()) return true;
   if (closeTopDialog()) return true;
   const open = drawers.map((ref) => ref?.current).find((drawer) => drawer?.isOpen());
   if (open) {
@@ -46,16 +51,26 @@ export function useBackChain(): void {
   const { drawerLeftRef, drawerRightRef } = useDrawersContext();
   const readSketches = useSketchesReader();
   const setShowSketchScreen = useSetShowSketchScreen();
-  useEffect(
-    () =>
-      onBackPress(() =>
-        goBack({
-          closeTopDialog: backFromModal,
-          drawers: [drawerLeftRef, drawerRightRef],
-          isSketchScreenShown: () => readSketches().showSketchScreen,
-          leaveSketchScreen: () => setShowSketchScreen(false),
-        }),
-      ),
-    [drawerLeftRef, drawerRightRef, readSketches, setShowSketchScreen],
-  );
+  useEffect(() => {
+    const handler = () =>
+      goBack({
+        closeTopLayer: closeTopBackLayer,
+        closeTopDialog: backFromModal,
+        drawers: [drawerLeftRef, drawerRightRef],
+        isSketchScreenShown: () => readSketches().showSketchScreen,
+        leaveSketchScreen: () => setShowSketchScreen(false),
+      });
+    let release = onBackPress(handler);
+    // The stack manager listens to the device's button too while a dialog is open, and the latest
+    // listener is asked first: the chain subscribes again after it, so that it stays the first and
+    // a list open inside a dialog closes before the dialog does.
+    const stopWatching = subscribeToModals(() => {
+      release();
+      release = onBackPress(handler);
+    });
+    return () => {
+      stopWatching();
+      release();
+    };
+  }, [drawerLeftRef, drawerRightRef, readSketches, setShowSketchScreen]);
 }

@@ -13,7 +13,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 
 import { useDrawersContext, type DrawerHandle } from '../app/DrawersProvider';
 import type { DrawerSide } from '../app/firstSheetHandOff';
-import { holdFocusIn } from '../platform/dialogKeys';
+import { holdFocusIn, keepFocusAcross } from '../platform/dialogKeys';
 import { DrawerSwipe, drawerSwipeMovesContents } from '../platform/drawerSwipe';
 import { EdgeSwipe } from '../platform/edgeSwipe';
 import { setInert } from '../platform/inert';
@@ -145,6 +145,10 @@ export function Drawers({ children, openAtStart }: DrawersProps) {
       release();
     };
   }, [openFrame]);
+
+  // Leaving the sketch board for the book (or the other way) draws the header anew: focus on one
+  // of its buttons goes on to the same button.
+  useEffect(() => keepFocusAcross(screen.current), []);
 
   useEffect(() => {
     if (drawerLeftRef) drawerLeftRef.current = left.handle;

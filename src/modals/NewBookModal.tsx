@@ -1,10 +1,12 @@
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, View } from 'react-native';
 
+import { useBackLayer } from '../app/backLayers';
 import { useDrawersContext } from '../app/DrawersProvider';
 import { useLibraryMenuContext } from '../app/LibraryMenuProvider';
 import { useTranslate } from '../i18n/useTranslate';
+import { focusBackFrom } from '../platform/dialogKeys';
 import { useBookRecord, useKeyColor, useSketches } from '../store/accessors';
 import { defaultBook } from '../store/defaultBook';
 import type { TemplateId } from '../store/types';
@@ -29,10 +31,20 @@ function TemplateChoice({ options, value, onChange }: TemplateChoiceProps) {
   const { t } = useTranslation();
   const keyColor = useKeyColor();
   const [isOpen, setIsOpen] = useState(false);
+  const choice = useRef<View>(null);
+  const list = useRef<View>(null);
+  // Folding the list takes away the option that has focus: focus goes back to the choice.
+  const close = useCallback(() => {
+    focusBackFrom(list.current, choice.current);
+    setIsOpen(false);
+  }, []);
+  // Back and Escape fold the list alone: the dialog stays, with the title typed.
+  useBackLayer(isOpen, close);
   const current = options.find((option) => option.id === value);
   return (
     <View>
       <Pressable
+        ref={choice}
         testID="template-choice"
         accessibilityRole="combobox"
         accessibilityLabel={`${t('template')}: ${current?.label ?? ''}`}
@@ -47,7 +59,12 @@ function TemplateChoice({ options, value, onChange }: TemplateChoiceProps) {
         <Glyph name={isOpen ? 'chevron-up' : 'chevron-down'} size={24} color={keyColor} />
       </Pressable>
       {isOpen ? (
-        <View accessibilityRole="list" accessibilityLabel={t('template')} style={tw`pb-2`}>
+        <View
+          ref={list}
+          accessibilityRole="list"
+          accessibilityLabel={t('template')}
+          style={tw`pb-2`}
+        >
           {options.map((option) => {
             const selected = option.id === value;
             return (
@@ -59,7 +76,7 @@ function TemplateChoice({ options, value, onChange }: TemplateChoiceProps) {
                 aria-checked={selected}
                 onPress={() => {
                   onChange(option.id);
-                  setIsOpen(false);
+                  close();
                 }}
                 style={[
                   tw`min-h-11 justify-center rounded px-3`,

@@ -8,4 +8,9 @@ const release = () => undefined;
 
 export const holdFocusIn = ((_node) => release) satisfies PlatformApi['holdFocusIn'];
 
+export const keepFocusAcross = ((_node) => release) satisfies PlatformApi['keepFocusAcross'];
+
+export const focusBackFrom = ((_area, _control) =>
+  undefined) satisfies PlatformApi['focusBackFrom'];
+
 export const onEscape = ((_handler) => release) satisfies PlatformApi['onEscape'];

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { holdFocusIn, onEscape } from './dialogKeys.web';
+import { holdFocusIn, keepFocusAcross, onEscape } from './dialogKeys.web';
 
 /** A sheet with buttons, as a dialog draws it; jsdom lays nothing out, so each claims a box. */
 function sheet(...names: string[]): HTMLElement {
@@ -156,5 +156,100 @@ test('a drawer shut under the dialog it opened leaves focus to come back to its 
   releaseDrawer();
   dialog.remove();
   releaseDialog();
+  expect(document.activeElement).toBe(button('Open the Library'));
+});
+
+/** A text field, as a dialog that takes typed keys at once draws it at the top of its sheet. */
+function withField(node: HTMLElement): HTMLInputElement {
+  const field = document.createElement('input');
+  field.getClientRects = () => [{}] as unknown as DOMRectList;
+  node.prepend(field);
+  return field;
+}
+
+test('a dialog opened from a drawer keeps the field it focused itself, and gives focus back to the row', () => {
+  const drawer = sheet('Library', 'New Book');
+  const releaseDrawer = holdFocusIn(drawer);
+  button('New Book').focus();
+  const dialog = sheet('Ok');
+  const field = withField(dialog);
+  // The field's own auto focus comes before the dialog holds focus: the drawer takes it back.
+  field.focus();
+  expect(document.activeElement).toBe(button('Library'));
+  const releaseDialog = holdFocusIn(dialog);
+  expect(document.activeElement).toBe(field);
+  dialog.remove();
+  releaseDialog();
+  expect(document.activeElement).toBe(button('New Book'));
+  releaseDrawer();
+});
+
+test.each([
+  ['a row deleted', ['Library', 'Warlock'], 'Warlock', false],
+  ['the last row deleted', ['Library'], 'Library', false],
+  ['a row renamed, drawn anew', ['Library', 'Citadel II', 'Warlock'], 'Citadel II', true],
+])(
+  '%s under its dialog: focus goes to the control now in its place',
+  (_case, after, expected, hasField) => {
+    const drawer = sheet('Library', 'Citadel', 'Warlock');
+    const releaseDrawer = holdFocusIn(drawer);
+    button('Citadel').focus();
+    const dialog = sheet('Ok');
+    if (hasField) withField(dialog).focus();
+    const releaseDialog = holdFocusIn(dialog);
+    drawer.replaceChildren(...sheet(...after).children);
+    dialog.remove();
+    releaseDialog();
+    expect(document.activeElement).toBe(button(expected));
+    releaseDrawer();
+  },
+);
+
+test('a focused row taken out of the top sheet leaves focus on the one now in its place', async () => {
+  const drawer = sheet('Library', 'Citadel', 'Warlock');
+  const releaseDrawer = holdFocusIn(drawer);
+  button('Citadel').focus();
+  button('Citadel').remove();
+  await Promise.resolve(); // the watch on the sheet hears of it
+  expect(document.activeElement).toBe(button('Warlock'));
+  releaseDrawer();
+});
+
+/** A screen's header: its library button, as the book screen and the sketch board both draw it. */
+function header(): HTMLElement {
+  const node = sheet('Open the Library', 'Tool');
+  (node.firstElementChild as HTMLElement).dataset.testid = 'open-library';
+  return node;
+}
+
+test.each([
+  ['on the same button', 'Open the Library'],
+  ['on a tool of the screen that went', 'Tool'],
+])(
+  'a screen drawn in place of another takes focus back to its own library button (focus %s)',
+  async (_case, focusedAtTheSwap) => {
+    const frame = document.createElement('div');
+    document.body.appendChild(frame);
+    const release = keepFocusAcross(frame);
+    frame.appendChild(header());
+    button('Open the Library').focus();
+    button(focusedAtTheSwap).focus();
+    frame.replaceChildren(header());
+    await Promise.resolve(); // the watch on the frame hears of it
+    expect(document.activeElement).toBe(button('Open the Library'));
+    expect(button('Open the Library').isConnected).toBe(true);
+    release();
+  },
+);
+
+test('a drawer shut as the screen under it is drawn anew gives focus to the new library button', () => {
+  const screen = header();
+  button('Open the Library').focus();
+  const drawer = sheet('Cellar');
+  const release = holdFocusIn(drawer);
+  // A sketch row: the board takes the book screen's place as the drawer shuts.
+  screen.remove();
+  header();
+  release();
   expect(document.activeElement).toBe(button('Open the Library'));
 });

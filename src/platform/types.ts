@@ -90,6 +90,17 @@ export interface PlatformApi {
    * where it was on release; the latest held one wins.
    */
   holdFocusIn: (node: unknown) => () => void;
+  /**
+   * While held, a screen drawn in `node` in the place of another (the sketch board and the book)
+   * gives keyboard focus, which was on a control of the screen that went, to its own control of
+   * the same name; gives back the call that stops.
+   */
+  keepFocusAcross: (node: unknown) => () => void;
+  /**
+   * Moves keyboard focus to `control` when it stands inside `area`, a view about to go (a list
+   * that folds away), so that it does not fall to the page.
+   */
+  focusBackFrom: (area: unknown, control: unknown) => void;
   /** Calls back on each press of Escape; returns the way to stop listening. */
   onEscape: (handler: () => void) => () => void;
   /** Tells the platform which language the app's texts are in. */
