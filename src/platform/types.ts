@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import type { Text } from 'react-native-svg';
 
@@ -92,6 +92,8 @@ export interface PlatformApi {
   holdFocusIn: (node: unknown) => () => void;
   /** Calls back on each press of Escape; returns the way to stop listening. */
   onEscape: (handler: () => void) => () => void;
+  /** Keeps a swipe that the app's views leave over from going Back or Forward in the history. */
+  stopOverscrollNavigation: () => void;
   /** Tells the platform which language the app's texts are in. */
   setDocumentLanguage: (language: string) => void;
   /**
@@ -111,6 +113,11 @@ export interface PlatformApi {
    * contents then carry the drawer's colour themselves.
    */
   drawerSwipeMovesContents: boolean;
+  /**
+   * A text field on a page of the carousel: a sideways swipe that starts on it turns the page,
+   * while the field keeps its own vertical scroll, its taps and its text selection.
+   */
+  PageTextInput: ComponentType<TextInputProps>;
   /** Opens a drawer by a drag from its edge of the screen, where the drawer layout cannot. */
   EdgeSwipe: (props: EdgeSwipeProps) => ReactElement | null;
   /** How the sketch board splits its drawing (see `BoardDrawing`). */
