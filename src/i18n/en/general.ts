@@ -260,6 +260,8 @@ export const general = {
   tryAgain: 'Try Again',
   // Battle pages
   ennemiStat: 'Enemy {{- stat}}',
+  // A label whose value stands after it
+  labelColon: '{{- label}}:',
 } satisfies TranslationTable;
 
 export type GeneralKey = keyof typeof general;

@@ -261,4 +261,6 @@ export const general: Record<GeneralKey, string> = {
   tryAgain: 'Réessayer',
   // Battle pages
   ennemiStat: "{{- stat}} de l'ennemi",
+  // A label whose value stands after it
+  labelColon: '{{- label}}\u00a0:',
 };

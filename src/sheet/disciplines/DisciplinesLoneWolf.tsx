@@ -133,7 +133,7 @@ export function DisciplinesLoneWolf() {
   const heading =
     disciplineIds.length > 0 ? (
       <AppText accessibilityRole="header" style={tw`text-center text-[18px]`}>
-        {`${t('kaiRank')}: `}
+        {`${t('labelColon', { label: t('kaiRank') })} `}
         <AppText style={tw`font-bold`}>{rank}</AppText>
       </AppText>
     ) : (
