@@ -128,6 +128,8 @@ export interface PlatformApi {
   ownLayer: ViewStyle | null;
   /** Props the platform's switch needs to draw its "on" state in these colours. */
   switchOnColors: (thumb: string, track: string) => object;
+  /** Props a pressable view needs for Space to press it once, as Enter does. */
+  pressedBySpace: (onPress: () => void) => object;
   /** A text that may break a line anywhere, even inside a long number. */
   breakAnywhere: TextStyle;
   /** Whether a dialog's sheet is named by its title for the screen reader. */

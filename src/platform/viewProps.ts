@@ -4,6 +4,8 @@ import type { PlatformApi } from './types';
 
 export const switchOnColors = ((_thumb, _track) => ({})) satisfies PlatformApi['switchOnColors'];
 
+export const pressedBySpace = ((_onPress) => ({})) satisfies PlatformApi['pressedBySpace'];
+
 export const breakAnywhere = {} satisfies PlatformApi['breakAnywhere'];
 
 // TalkBack reads the title as it comes, and would read a named sheet as one more element bearing

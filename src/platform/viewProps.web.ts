@@ -8,6 +8,17 @@ export const switchOnColors = ((thumb, track) => ({
   activeTrackColor: track,
 })) satisfies PlatformApi['switchOnColors'];
 
+// A pressable view presses on Enter alone unless it is a button; a switch presses on Space too,
+// as the browser's own checkbox does, once however long the key is held.
+export const pressedBySpace = ((onPress) => ({
+  onKeyDown: (event: { key: string; repeat: boolean; preventDefault: () => void }) => {
+    if (event.key !== ' ') return;
+    // Space would scroll the drawer or the dialog the switch stands in.
+    event.preventDefault();
+    if (!event.repeat) onPress();
+  },
+})) satisfies PlatformApi['pressedBySpace'];
+
 // A number too long even at the least size has no place to break a line at; the browser needs
 // leave to break it anywhere.
 export const breakAnywhere = {
