@@ -46,6 +46,15 @@ const grailBook = (name, extra = {}) =>
 const storedBook = (page, name) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key)), `bok|${name}`);
 
+/** Which page the carousel shows: the one whose frame stands at the window's left edge. */
+const shownPage = (page) =>
+  page.evaluate(() => {
+    const frame = [...document.querySelectorAll('[data-testid^="page-"]')].find(
+      (p) => Math.abs(p.getBoundingClientRect().left) < 2,
+    );
+    return frame?.getAttribute('data-testid').slice('page-'.length);
+  });
+
 async function toNotes(page) {
   await page.getByTestId('tab-notes').click();
   await page.getByTestId('notes-content').waitFor();
@@ -147,20 +156,11 @@ export const tests = [
       await page.waitForTimeout(900);
       await screenshot('notes-touch-swipe');
       assert.equal(page.url(), app, 'the swipe over the note left the app');
-      const turned = await page
-        .waitForFunction(
-          () => {
-            const frame = document.querySelector('[data-testid="page-battle"]');
-            return frame && Math.abs(frame.getBoundingClientRect().left) < 1;
-          },
-          undefined,
-          { timeout: 3000 },
-        )
-        .then(
-          () => true,
-          () => false,
-        );
-      assert.ok(turned, 'the swipe over the note did not turn the page');
+      assert.equal(
+        await shownPage(page),
+        'battle',
+        'the swipe over the note did not turn the page',
+      );
       await showPage(page, 'notes');
       assert.equal(await field.inputValue(), 'Room 12: a key.');
       // An up and down swipe still scrolls a long note.
@@ -170,12 +170,17 @@ export const tests = [
       await page.waitForTimeout(300);
       assert.ok((await field.evaluate((el) => el.scrollTop)) > 0, 'the long note did not scroll');
 
-      // The rules text scrolls by itself, and the browser takes a pan over it.
+      // The rules text scrolls by itself, as a list does: the same swipe over it turns the page.
       await page.getByRole('tab', { name: 'Rules' }).tap();
       const rules = await page.getByTestId('notes-content').boundingBox();
       await touchSwipe(cdp, { x: rules.x + 40, y: rules.y + rules.height / 2 }, 260);
       await page.waitForTimeout(900);
       assert.equal(page.url(), app, 'the swipe over the rules left the app');
+      assert.equal(
+        await shownPage(page),
+        'battle',
+        'the swipe over the rules did not turn the page',
+      );
     },
   },
   {

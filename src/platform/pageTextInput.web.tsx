@@ -1,13 +1,10 @@
-import { StyleSheet, TextInput, type TextStyle } from 'react-native';
+import { TextInput } from 'react-native';
 
 import type { PlatformApi } from './types';
+import { verticalPanOnly } from './viewProps';
 
-// A field that scrolls is a scroller of its own to the browser, which takes any pan that starts on
-// it (and cancels the pointer) before the carousel's gesture can: a sideways swipe would scroll
-// nothing, or go Back in the history. Here the browser keeps the vertical scroll alone.
+// The field scrolls its own text: as on a list of a page, the browser keeps the vertical pan
+// alone, and a sideways swipe goes to the carousel.
 export const PageTextInput = (({ style, ...props }) => (
-  <TextInput {...props} style={[style, styles.verticalPanOnly]} />
+  <TextInput {...props} style={[style, verticalPanOnly]} />
 )) satisfies PlatformApi['PageTextInput'];
-
-// A split imports nothing of the app, its twrnc classes included.
-const styles = StyleSheet.create({ verticalPanOnly: { touchAction: 'pan-y' } as TextStyle });

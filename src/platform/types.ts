@@ -130,6 +130,8 @@ export interface PlatformApi {
   switchOnColors: (thumb: string, track: string) => object;
   /** Props a pressable view needs for Space to press it once, as Enter does. */
   pressedBySpace: (onPress: () => void) => object;
+  /** The style of a vertical list on a page: a sideways swipe over it turns the page. */
+  verticalPanOnly: ViewStyle;
   /** A text that may break a line anywhere, even inside a long number. */
   breakAnywhere: TextStyle;
   /** Whether a dialog's sheet is named by its title for the screen reader. */

@@ -6,6 +6,8 @@ export const switchOnColors = ((_thumb, _track) => ({})) satisfies PlatformApi['
 
 export const pressedBySpace = ((_onPress) => ({})) satisfies PlatformApi['pressedBySpace'];
 
+export const verticalPanOnly = {} satisfies PlatformApi['verticalPanOnly'];
+
 export const breakAnywhere = {} satisfies PlatformApi['breakAnywhere'];
 
 // TalkBack reads the title as it comes, and would read a named sheet as one more element bearing

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import type { PlatformApi } from './types';
 
@@ -18,6 +18,13 @@ export const pressedBySpace = ((onPress) => ({
     if (!event.repeat) onPress();
   },
 })) satisfies PlatformApi['pressedBySpace'];
+
+// A list that scrolls is a scroller of its own to the browser, which takes any pan that starts on
+// it (and cancels the pointer) before the carousel's gesture can: a sideways swipe would not turn
+// the page. Here the browser keeps the vertical scroll alone.
+export const verticalPanOnly = {
+  touchAction: 'pan-y',
+} as ViewStyle satisfies PlatformApi['verticalPanOnly'];
 
 // A number too long even at the least size has no place to break a line at; the browser needs
 // leave to break it anywhere.

@@ -20,6 +20,7 @@ import {
 } from './loneWolfRules';
 import { LoreCircle } from './LoreCircle';
 import { SectionHeader } from './SectionHeader';
+import { verticalPanOnly } from '../../platform/viewProps';
 
 type Item =
   | { kind: 'circle'; circle: LoreCircleData }
@@ -145,6 +146,7 @@ export function DisciplinesLoneWolf() {
   return (
     <DisciplinesFrame heading={heading} buttons={buttons}>
       <SectionList
+        style={verticalPanOnly}
         sections={sections}
         keyExtractor={(item, index) =>
           `${item.kind}-${item.kind === 'circle' ? item.circle.id : item.id}-${index}`
