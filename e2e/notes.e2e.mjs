@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { book, openBook as open, waitForLiveSheet } from './books.mjs';
+import { book, openBook as open, showPage, waitForLiveSheet } from './books.mjs';
+import { touchSwipe } from './swipe.mjs';
 
 /** A Way of the Tiger book as the new-book dialog makes it. */
 const tigerBook = (name, extra = {}) =>
@@ -44,6 +45,15 @@ const grailBook = (name, extra = {}) =>
 
 const storedBook = (page, name) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key)), `bok|${name}`);
+
+/** Which page the carousel shows: the one whose frame stands at the window's left edge. */
+const shownPage = (page) =>
+  page.evaluate(() => {
+    const frame = [...document.querySelectorAll('[data-testid^="page-"]')].find(
+      (p) => Math.abs(p.getBoundingClientRect().left) < 2,
+    );
+    return frame?.getAttribute('data-testid').slice('page-'.length);
+  });
 
 async function toNotes(page) {
   await page.getByTestId('tab-notes').click();
@@ -122,6 +132,54 @@ export const tests = [
       assert.equal(
         await page.getByRole('textbox', { name: 'Note' }).inputValue(),
         'Left at the fork',
+      );
+    },
+  },
+  {
+    name: 'a touch swipe over the note turns the page and never leaves the app',
+    viewport: { width: 360, height: 640 },
+    contextOptions: { hasTouch: true, isMobile: true },
+    async run({ page, context, baseUrl, screenshot }) {
+      // A page before the app in the history: an overscroll there would go Back to it.
+      await page.goto('data:text/html,<p>Before the app</p>');
+      await open(page, baseUrl, tigerBook('Avenger'));
+      const app = page.url();
+      await showPage(page, 'notes');
+      const field = page.getByRole('textbox', { name: 'Note' });
+      await field.tap();
+      await page.keyboard.type('Room 12: a key.', { delay: 15 });
+      await field.blur();
+      await page.waitForTimeout(300);
+      const cdp = await context.newCDPSession(page);
+      const box = await field.boundingBox();
+      await touchSwipe(cdp, { x: box.x + 40, y: box.y + box.height / 3 }, 260);
+      await page.waitForTimeout(900);
+      await screenshot('notes-touch-swipe');
+      assert.equal(page.url(), app, 'the swipe over the note left the app');
+      assert.equal(
+        await shownPage(page),
+        'battle',
+        'the swipe over the note did not turn the page',
+      );
+      await showPage(page, 'notes');
+      assert.equal(await field.inputValue(), 'Room 12: a key.');
+      // An up and down swipe still scrolls a long note.
+      await field.fill(Array.from({ length: 60 }, (_, line) => `Line ${line + 1}`).join('\n'));
+      await field.blur();
+      await touchSwipe(cdp, { x: box.x + box.width / 2, y: box.y + box.height - 40 }, 0, -200);
+      await page.waitForTimeout(300);
+      assert.ok((await field.evaluate((el) => el.scrollTop)) > 0, 'the long note did not scroll');
+
+      // The rules text scrolls by itself, as a list does: the same swipe over it turns the page.
+      await page.getByRole('tab', { name: 'Rules' }).tap();
+      const rules = await page.getByTestId('notes-content').boundingBox();
+      await touchSwipe(cdp, { x: rules.x + 40, y: rules.y + rules.height / 2 }, 260);
+      await page.waitForTimeout(900);
+      assert.equal(page.url(), app, 'the swipe over the rules left the app');
+      assert.equal(
+        await shownPage(page),
+        'battle',
+        'the swipe over the rules did not turn the page',
       );
     },
   },

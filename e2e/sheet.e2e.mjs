@@ -422,4 +422,31 @@ export const tests = [
       assert.ok(start.height >= 44, `the start row is ${start.height} px high`);
     },
   },
+  {
+    name: 'in landscape, a touch swipe over a page that scrolls turns it',
+    viewport: { width: 640, height: 360 },
+    contextOptions: { hasTouch: true, isMobile: true },
+    async run({ page, context, baseUrl }) {
+      await openBook(page, baseUrl, book(ROAD, 'freewayFighter'));
+      const cdp = await context.newCDPSession(page);
+      for (const [from, to, direction] of [
+        ['battle', 'notes', -1],
+        ['battle', 'inventory', 1],
+        ['overview', 'car', -1],
+      ]) {
+        await showPage(page, from);
+        const scroller = page
+          .getByTestId(`page-${from}`)
+          .locator('[data-testid="screen-wrapper"], [data-testid="battle-page"]')
+          .last();
+        assert.ok(
+          await scroller.evaluate((el) => el.scrollHeight > el.clientHeight + 1),
+          `the ${from} page does not scroll here`,
+        );
+        await touchSwipe(cdp, { x: 320, y: 180 }, direction, 640);
+        await settle(page);
+        assert.equal(await shownPage(page), to, `a swipe on the ${from} page did not turn it`);
+      }
+    },
+  },
 ];

@@ -37,3 +37,23 @@ export async function swipeAndTime(page, text) {
   await page.mouse.up();
   return page.evaluate(() => window.__shown);
 }
+
+/**
+ * A finger that comes down at `from` and slides by `dx` px sideways and `dy` px down in ten moves,
+ * a frame apart, through the browser's own touch handling (so it pans, scrolls or navigates as a
+ * phone would).
+ */
+export async function touchSwipe(cdp, from, dx, dy = 0) {
+  const touch = (type, step) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints:
+        type === 'touchEnd' ? [] : [{ x: from.x + (dx * step) / 10, y: from.y + (dy * step) / 10 }],
+    });
+  await touch('touchStart', 0);
+  for (let step = 1; step <= 10; step++) {
+    await touch('touchMove', step);
+    await new Promise((resolve) => setTimeout(resolve, 16));
+  }
+  await touch('touchEnd');
+}

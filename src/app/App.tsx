@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { onAppBackground } from '../platform/appBackground';
+import { stopOverscrollNavigation } from '../platform/overscroll';
 import { store } from './appStore';
 import { Providers } from './Providers';
 import { Root } from './Root';
@@ -12,6 +13,7 @@ import { RootBoundary } from './RootBoundary';
 export default function App() {
   // A change still waiting for autosave is written before the app may be ended or reloaded.
   useEffect(() => onAppBackground(store.autosave.flush), []);
+  useEffect(stopOverscrollNavigation, []);
   return (
     <Providers>
       <RootBoundary>

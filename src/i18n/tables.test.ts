@@ -92,6 +92,8 @@ const englishExceptions: Record<string, string[]> = {
     'pageCouldNotBeDrawn',
     // Battle pages
     'ennemiStat',
+    // A label whose value stands after it
+    'labelColon',
   ],
   discipline: [
     'loreCircles',

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import type { Text } from 'react-native-svg';
 
@@ -103,6 +103,8 @@ export interface PlatformApi {
   focusBackFrom: (area: unknown, control: unknown) => void;
   /** Calls back on each press of Escape; returns the way to stop listening. */
   onEscape: (handler: () => void) => () => void;
+  /** Keeps a swipe that the app's views leave over from going Back or Forward in the history. */
+  stopOverscrollNavigation: () => void;
   /** Tells the platform which language the app's texts are in. */
   setDocumentLanguage: (language: string) => void;
   /**
@@ -122,6 +124,11 @@ export interface PlatformApi {
    * contents then carry the drawer's colour themselves.
    */
   drawerSwipeMovesContents: boolean;
+  /**
+   * A text field on a page of the carousel: a sideways swipe that starts on it turns the page,
+   * while the field keeps its own vertical scroll, its taps and its text selection.
+   */
+  PageTextInput: ComponentType<TextInputProps>;
   /** Opens a drawer by a drag from its edge of the screen, where the drawer layout cannot. */
   EdgeSwipe: (props: EdgeSwipeProps) => ReactElement | null;
   /** How the sketch board splits its drawing (see `BoardDrawing`). */
@@ -132,6 +139,10 @@ export interface PlatformApi {
   ownLayer: ViewStyle | null;
   /** Props the platform's switch needs to draw its "on" state in these colours. */
   switchOnColors: (thumb: string, track: string) => object;
+  /** Props a pressable view needs for Space to press it once, as Enter does. */
+  pressedBySpace: (onPress: () => void) => object;
+  /** The style of a vertical list on a page: a sideways swipe over it turns the page. */
+  verticalPanOnly: ViewStyle;
   /** A text that may break a line anywhere, even inside a long number. */
   breakAnywhere: TextStyle;
   /** A text that breaks its lines between words, and inside a word too long for its line alone. */

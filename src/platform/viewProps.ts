@@ -4,6 +4,10 @@ import type { PlatformApi } from './types';
 
 export const switchOnColors = ((_thumb, _track) => ({})) satisfies PlatformApi['switchOnColors'];
 
+export const pressedBySpace = ((_onPress) => ({})) satisfies PlatformApi['pressedBySpace'];
+
+export const verticalPanOnly = {} satisfies PlatformApi['verticalPanOnly'];
+
 export const breakAnywhere = {} satisfies PlatformApi['breakAnywhere'];
 
 // The device's text already breaks a word that no line holds.

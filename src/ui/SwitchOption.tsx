@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { AppText } from './AppText';
 import { Switch, type SwitchTheme } from './Switch';
 import { tw } from './tw';
+import { pressedBySpace } from '../platform/viewProps';
 import { WHITE_VEIL } from './colors';
 
 export interface SwitchOptionProps {
@@ -14,6 +15,7 @@ export interface SwitchOptionProps {
   onChange: (isOn: boolean) => void;
 }
 
+/** A labelled on/off setting: the whole row is the switch, pressed, tapped or keyed. */
 export const SwitchOption = memo(function SwitchOption({
   label,
   isOn,
@@ -22,11 +24,15 @@ export const SwitchOption = memo(function SwitchOption({
   onChange,
 }: SwitchOptionProps) {
   const light = theme === 'light';
+  const toggle = () => onChange(!isOn);
   return (
     <Pressable
       accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: isOn }}
       aria-checked={isOn}
-      onPress={() => onChange(!isOn)}
+      onPress={toggle}
+      {...pressedBySpace(toggle)}
       android_ripple={{ color: WHITE_VEIL }}
       style={[
         tw`flex-row items-center justify-between rounded border px-4 py-1`,
@@ -35,7 +41,7 @@ export const SwitchOption = memo(function SwitchOption({
       ]}
     >
       <AppText style={[tw`shrink`, light ? null : tw`font-bold text-white`]}>{label}</AppText>
-      <Switch isOn={isOn} theme={theme} onChange={onChange} />
+      <Switch isOn={isOn} theme={theme} />
     </Pressable>
   );
 });

@@ -80,15 +80,21 @@ test('a CheckboxItem reports a press and shows what its caller says', async () =
 
 describe('SwitchOption', () => {
   test.each([true, false])(
-    'on %p, a press on the label and a toggle both report the negation',
+    'on %p, the row is the one switch, and a press reports the negation once',
     (isOn) => {
       const onChange = jest.fn();
       renderWithProviders(
         <SwitchOption label="Autosave" isOn={isOn} theme="light" onChange={onChange} />,
       );
+      // The platform's switch inside is a picture: no second stop, no press of its own.
+      expect(screen.getAllByRole('switch')).toHaveLength(1);
+      const row = screen.getByRole('switch', { name: 'Autosave' });
+      expect(row.props.accessibilityState).toEqual({ checked: isOn });
+      const picture = screen.UNSAFE_getByType(PlatformSwitch);
+      expect(picture.props.focusable).toBe(false);
+      expect(picture.props.onValueChange).toBeUndefined();
       fireEvent.press(screen.getByText('Autosave'));
-      fireEvent(screen.UNSAFE_getByType(PlatformSwitch), 'valueChange', !isOn);
-      expect(onChange.mock.calls).toEqual([[!isOn], [!isOn]]);
+      expect(onChange.mock.calls).toEqual([[!isOn]]);
     },
   );
 });

@@ -265,6 +265,8 @@ export const general = {
   renameOrDeleteTheTab: 'Rename or Delete the Tab',
   enlargeFully: 'Enlarge Fully',
   reduceFully: 'Reduce Fully',
+  // A label whose value stands after it
+  labelColon: '{{- label}}:',
 } satisfies TranslationTable;
 
 export type GeneralKey = keyof typeof general;

@@ -266,4 +266,6 @@ export const general: Record<GeneralKey, string> = {
   renameOrDeleteTheTab: "Renommer ou supprimer l'onglet",
   enlargeFully: 'Agrandir au maximum',
   reduceFully: 'Réduire au maximum',
+  // A label whose value stands after it
+  labelColon: '{{- label}}\u00a0:',
 };

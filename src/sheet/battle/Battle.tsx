@@ -11,6 +11,7 @@ import { BattleGoldenDragon } from './BattleGoldenDragon';
 import { BattleGrailQuest } from './BattleGrailQuest';
 import { BattleLoneWolf } from './BattleLoneWolf';
 import { BattleWayOfTheTiger } from './BattleWayOfTheTiger';
+import { verticalPanOnly } from '../../platform/viewProps';
 
 const BATTLE_PAGES: Record<PageVariants['battle'], ComponentType> = {
   plain: BattleFightingFantasy,
@@ -33,7 +34,11 @@ export function Battle() {
   return (
     <ScreenWrapper>
       {/* On a short window (a phone held sideways) the page scrolls rather than squeezing. */}
-      <ScrollView testID="battle-page" style={tw`flex-1`} contentContainerStyle={tw`grow`}>
+      <ScrollView
+        testID="battle-page"
+        style={[tw`flex-1`, verticalPanOnly]}
+        contentContainerStyle={tw`grow`}
+      >
         {page}
       </ScrollView>
     </ScreenWrapper>

@@ -94,7 +94,7 @@ function ResultBox({ side, title, color, value, fade }: ResultBoxProps) {
     <View
       testID={`result-${side}`}
       accessible
-      accessibilityLabel={`${title}: ${said}`}
+      accessibilityLabel={t('labelledValue', { label: title, value: said })}
       style={[tw`items-center rounded p-1`, { backgroundColor: color }]}
     >
       <AppText numberOfLines={1} style={tw`text-[18px] text-white underline`}>

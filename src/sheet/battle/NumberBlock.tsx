@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 
 import { percent } from '../../ui/percent';
@@ -16,12 +17,17 @@ export interface NumberBlockProps {
 
 /** A block that only shows a number worked out from others, under a red header. */
 export const NumberBlock = memo(function NumberBlock({ title, number }: NumberBlockProps) {
+  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const width = usePageWidth();
   const header = useRowHeaderHeight();
   const blockWidth = sheetBlockWidth(width);
   return (
-    <View accessible accessibilityLabel={`${title}: ${number}`} style={{ width: blockWidth }}>
+    <View
+      accessible
+      accessibilityLabel={t('labelledValue', { label: title, value: number })}
+      style={{ width: blockWidth }}
+    >
       {/* A long title ("Quotient d'attaque") wraps, and the row's headers all take its height. */}
       <View
         style={[

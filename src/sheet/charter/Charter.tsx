@@ -20,6 +20,7 @@ import { checkIsNumberValid, type NumberBounds } from '../checkIsNumberValid';
 import { NumberStepper, type StepDirection } from '../widgets';
 import { isArmySelected, toggleArmy } from './armyCode';
 import { CouncillorRow } from './CouncillorRow';
+import { verticalPanOnly } from '../../platform/viewProps';
 
 const POPULARITY_RANGE: NumberBounds = { min: -99, max: 99 };
 const INCOME_RANGE: NumberBounds = { min: 0, max: 99 };
@@ -106,7 +107,7 @@ export function Charter() {
     setStat(wayOfTheTigerStatsMap[stat], 'current', current === number ? 0 : number);
 
   return (
-    <ScrollView contentContainerStyle={tw`p-2`}>
+    <ScrollView style={verticalPanOnly} contentContainerStyle={tw`p-2`}>
       <Section title={t('popularity')}>
         <CounterRow
           label={t('rating')}

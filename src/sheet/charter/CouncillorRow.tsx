@@ -25,7 +25,7 @@ export function CouncillorRow({ councilNumber }: CouncillorRowProps) {
   const onPress = () =>
     openModal('InputModal', {
       title,
-      message: `${t('currentValue')}: ${name}`,
+      message: t('labelledValue', { label: t('currentValue'), value: name }),
       type: 'string',
       onUpdateValue: (text: string) =>
         setSpecialObjects(withCouncillorName(specialObjects, type, text)),
@@ -34,7 +34,7 @@ export function CouncillorRow({ councilNumber }: CouncillorRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name ? `${title}: ${name}` : title}
+      accessibilityLabel={name ? t('labelledValue', { label: title, value: name }) : title}
       onPress={onPress}
       style={tw`min-h-12 justify-center`}
     >

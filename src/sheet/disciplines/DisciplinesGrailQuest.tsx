@@ -20,6 +20,7 @@ import {
   withSpellBook,
   type SpellKey,
 } from './spellBooks';
+import { verticalPanOnly } from '../../platform/viewProps';
 
 /** A step up is checked against the top only, a step down against the bottom only. */
 const CHARGES: Record<StepDirection, NumberBounds> = {
@@ -60,7 +61,7 @@ export function DisciplinesGrailQuest() {
       heading={t(SPELL_BOOKS[book].headingKey)}
       buttons={[{ label: t('spellBooks'), onPress: chooseBook }]}
     >
-      <ScrollView contentContainerStyle={tw`p-2`}>
+      <ScrollView style={verticalPanOnly} contentContainerStyle={tw`p-2`}>
         {spells.map((spell) => {
           const value = counters[spell.id]?.current ?? 0;
           return (

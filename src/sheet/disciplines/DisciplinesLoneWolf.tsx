@@ -20,6 +20,7 @@ import {
 } from './loneWolfRules';
 import { LoreCircle } from './LoreCircle';
 import { SectionHeader } from './SectionHeader';
+import { verticalPanOnly } from '../../platform/viewProps';
 
 type Item =
   | { kind: 'circle'; circle: LoreCircleData }
@@ -133,7 +134,7 @@ export function DisciplinesLoneWolf() {
   const heading =
     disciplineIds.length > 0 ? (
       <AppText accessibilityRole="header" style={tw`text-center text-[18px]`}>
-        {`${t('kaiRank')}: `}
+        {`${t('labelColon', { label: t('kaiRank') })} `}
         <AppText style={tw`font-bold`}>{rank}</AppText>
       </AppText>
     ) : (
@@ -145,6 +146,7 @@ export function DisciplinesLoneWolf() {
   return (
     <DisciplinesFrame heading={heading} buttons={buttons}>
       <SectionList
+        style={verticalPanOnly}
         sections={sections}
         keyExtractor={(item, index) =>
           `${item.kind}-${item.kind === 'circle' ? item.circle.id : item.id}-${index}`

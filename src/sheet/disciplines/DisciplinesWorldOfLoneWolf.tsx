@@ -22,6 +22,7 @@ import { DisciplineItemFunction } from './DisciplineItemFunction';
 import { DisciplinesFrame, type AddButton } from './DisciplinesFrame';
 import { MAGICK_RULES, type MagickSection } from './disciplineTables';
 import { SectionHeader } from './SectionHeader';
+import { verticalPanOnly } from '../../platform/viewProps';
 
 const SECTIONS: readonly {
   key: MagickSection;
@@ -96,6 +97,7 @@ export function DisciplinesWorldOfLoneWolf() {
       buttons={buttons}
     >
       <SectionList
+        style={verticalPanOnly}
         sections={sections}
         keyExtractor={(id, index) => `${id}-${index}`}
         renderItem={({ item, section }) => {

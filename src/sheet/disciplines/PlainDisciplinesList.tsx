@@ -14,6 +14,7 @@ import {
 } from './disciplineEntries';
 import { DisciplineItemFunction } from './DisciplineItemFunction';
 import { DisciplinesFrame } from './DisciplinesFrame';
+import { verticalPanOnly } from '../../platform/viewProps';
 
 export interface PlainDisciplinesListProps {
   heading: string;
@@ -49,7 +50,7 @@ export function PlainDisciplinesList({ heading, table }: PlainDisciplinesListPro
       heading={heading}
       buttons={entries.length < table.length ? [{ label: t('addADiscipline'), onPress: add }] : []}
     >
-      <ScrollView contentContainerStyle={tw`p-2`}>
+      <ScrollView style={verticalPanOnly} contentContainerStyle={tw`p-2`}>
         {entries.map((entry, index) => {
           const name = labelOf(table, entry.id);
           return (

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { WithInsets } from '../../test/testInsets';
 import { sketchesSlice } from '../../store/sketchesSlice';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { newBook, renderWithProviders } from '../../test/renderWithProviders';
 import { Header } from './Header';
 
 beforeEach(() => jest.useFakeTimers());
@@ -49,4 +49,23 @@ test('a third tap starts a new double tap, it does not end the first again', () 
   act(() => jest.advanceTimersByTime(100));
   fireEvent.press(screen.getByTestId('header-title'));
   expect(store.getState().sketches.showSketchScreen).toBe(false);
+});
+
+test.each([
+  ['the book screen', false, 'Firetop'],
+  ['the sketch board', true, 'Cave'],
+])('on %s the title is a button named by the title it shows', (_case, onSketch, title) => {
+  const { store } = renderWithProviders(
+    <WithInsets>
+      <Header />
+    </WithInsets>,
+    { book: newBook('fightingFantasy', { name: 'Firetop' }) },
+  );
+  act(() => {
+    store.dispatch(sketchesSlice.actions.createSketch({ name: 'Cave' }));
+    store.dispatch(sketchesSlice.actions.setShowSketchScreen(onSketch));
+  });
+  fireEvent.press(screen.getByRole('button', { name: title }));
+  fireEvent.press(screen.getByRole('button', { name: title }));
+  expect(store.getState().sketches.showSketchScreen).toBe(!onSketch);
 });

@@ -38,6 +38,7 @@ export function Header() {
   const onTitlePress = useDoubleTap(() => {
     if (sketchName !== '') setShowSketchScreen(!showSketchScreen);
   });
+  const title = showSketchScreen ? sketchName : name;
 
   return (
     <View
@@ -60,9 +61,10 @@ export function Header() {
       >
         <Icon type="bookShelf" size={HEADER_ICON_SIZE} fill="white" />
       </Pressable>
+      {/* A button named by the title it shows; a key press is one tap of the double tap. */}
       <Pressable
-        accessible={false}
-        focusable={false}
+        accessibilityRole="button"
+        accessibilityLabel={title}
         onPress={onTitlePress}
         style={tw`mx-2 flex-1`}
       >
@@ -73,7 +75,7 @@ export function Header() {
           adjustsFontSizeToFit
           style={tw`text-center text-xl font-bold text-white`}
         >
-          {showSketchScreen ? sketchName : name}
+          {title}
         </Text>
       </Pressable>
       {showSketchScreen ? (

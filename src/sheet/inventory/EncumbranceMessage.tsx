@@ -13,7 +13,7 @@ export interface EncumbranceMessageProps {
 /** The carrying-limit line of a tab; red, with an aching back, at or over the limit. */
 export function EncumbranceMessage({ current, limit }: EncumbranceMessageProps) {
   const { t } = useTranslation();
-  const text = `${t('encumbrance')}: ${current}/${limit}`;
+  const text = t('labelledValue', { label: t('encumbrance'), value: `${current}/${limit}` });
   const full = current >= limit;
   return (
     <View style={tw`mr-3 mt-2 self-end`}>

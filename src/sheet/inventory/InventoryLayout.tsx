@@ -6,6 +6,7 @@ import { Button, tw } from '../../ui';
 import { ListTab } from '../widgets';
 import { EncumbranceMessage } from './EncumbranceMessage';
 import { InventoryItem } from '../widgets/InventoryItem';
+import { verticalPanOnly } from '../../platform/viewProps';
 
 /** A tab of the row: its stored position and the name the page shows for it. */
 export interface ShownTab {
@@ -71,7 +72,7 @@ export function InventoryLayout({
         ) : null}
       </ScrollView>
       <View testID="inventory-items" style={tw`flex-1 border-2 border-white bg-white/50`}>
-        <ScrollView>
+        <ScrollView style={verticalPanOnly}>
           {encumbrance ? <EncumbranceMessage {...encumbrance} /> : null}
           {items.map((item, position) => (
             <InventoryItem

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { TextInput } from 'react-native';
 
+import { PageTextInput } from '../../platform/pageTextInput';
 import { tw } from '../../ui';
 
 interface NoteFieldProps {
@@ -16,7 +16,7 @@ export function NoteField({ label, note, onChangeNote, onFocusChange }: NoteFiel
   // killed enemies) never reports its blur; going counts as leaving it.
   useEffect(() => () => onFocusChange(false), [onFocusChange]);
   return (
-    <TextInput
+    <PageTextInput
       accessibilityLabel={label}
       multiline
       numberOfLines={100}

@@ -9,13 +9,14 @@ import { InventoryItem } from '../widgets/InventoryItem';
 import { NoteField } from './NoteField';
 import { NotesFrame } from './NotesFrame';
 import { editNoteTab, useNoteTabs } from './useNoteTabs';
+import { verticalPanOnly } from '../../platform/viewProps';
 
 /** The killed enemies: the items of the book's first inventory tab, each a name alone. */
 function KilledEnemies() {
   const { inventory } = useInventory();
   const items = inventory?.[ENEMY_TAB_INDEX]?.items ?? [];
   return (
-    <ScrollView contentContainerStyle={tw`pb-3`}>
+    <ScrollView style={verticalPanOnly} contentContainerStyle={tw`pb-3`}>
       {items.map((item, itemIndex) => (
         <InventoryItem
           key={itemIndex}

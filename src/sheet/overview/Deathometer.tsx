@@ -29,7 +29,7 @@ export function Deathometer({ width, deathsValue, containerClass, onUpdate }: De
       </View>
       <View style={tw`rounded-b-md bg-white/50 px-2 pb-1`}>
         <View style={tw`flex-row items-center pt-2`}>
-          <AppText>{`${t('rank')}: `}</AppText>
+          <AppText>{`${t('labelColon', { label: t('rank') })} `}</AppText>
           <AppText style={tw`flex-1 text-center font-bold`}>{rankName}</AppText>
         </View>
         <View style={tw`flex-row items-center`}>

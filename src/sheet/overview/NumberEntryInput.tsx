@@ -31,7 +31,7 @@ export function NumberEntryInput({
   const onPress = () =>
     openModal('NumberInputModal', {
       title,
-      message: `${t('currentValue')}: ${value}`,
+      message: t('labelledValue', { label: t('currentValue'), value }),
       ...(max !== undefined ? { max } : {}),
       onUpdateValue,
     });

@@ -4,6 +4,7 @@ import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { useFirstSheetHandOff } from '../../app/firstSheetHandOff';
 import { tw, useSidePadding } from '../../ui';
 import { takeBackTouchStep } from './pressInAtOnce';
+import { verticalPanOnly } from '../../platform/viewProps';
 
 export interface ScreenWrapperProps {
   children?: ReactNode;
@@ -62,7 +63,7 @@ function ScrollingPage({
     <ScrollView
       ref={scroll}
       testID="screen-wrapper"
-      style={tw`flex-1`}
+      style={[tw`flex-1`, verticalPanOnly]}
       contentContainerStyle={[tw`grow p-4`, sidePadding]}
       keyboardShouldPersistTaps="handled"
       // The touch that scrolls the page may have come down on a stepper.

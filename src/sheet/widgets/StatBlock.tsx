@@ -100,7 +100,7 @@ export const StatBlock = memo(function StatBlock({
             onPress={onPressStartValue}
             style={tw`min-h-11 flex-row items-center justify-between px-2 pb-1`}
           >
-            <AppText>{`${t('start')}:`}</AppText>
+            <AppText>{t('labelColon', { label: t('start') })}</AppText>
             <AppText style={tw`text-[18px] underline`}>{startValue}</AppText>
           </Pressable>
         ) : null}
