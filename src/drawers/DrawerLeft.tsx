@@ -6,6 +6,7 @@ import { useDrawersContext } from '../app/DrawersProvider';
 import { useLibraryMenuContext } from '../app/LibraryMenuProvider';
 import { openModal } from '../modals/modalQueue';
 import { useBookRecord, useGeneral, useSketches } from '../store/accessors';
+import { verticalPanOnly } from '../platform/viewProps';
 import { tw } from '../ui';
 import { HorizontalRule } from '../ui/HorizontalRule';
 import { Shadow } from '../ui/Shadow';
@@ -54,7 +55,8 @@ export function DrawerLeft() {
       <View style={tw`z-10`}>
         <Shadow heightClass="h-3" />
       </View>
-      <ScrollView style={tw`-mt-3`} contentContainerStyle={tw`pb-4`}>
+      {/* The open drawer shuts by a sideways drag over its list too. */}
+      <ScrollView style={[tw`-mt-3`, verticalPanOnly]} contentContainerStyle={tw`pb-4`}>
         <DrawerOption
           containerClass="mx-4 mt-4"
           label={t('options')}

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useDrawersContext } from '../app/DrawersProvider';
 import { useGeneral } from '../store/accessors';
+import { verticalPanOnly } from '../platform/viewProps';
 import { tw } from '../ui';
 import { Shadow } from '../ui/Shadow';
 import { SwitchOption } from '../ui/SwitchOption';
@@ -43,7 +44,8 @@ export function DrawerRight() {
       <View style={tw`z-10`}>
         <Shadow heightClass="h-3" />
       </View>
-      <ScrollView style={tw`-mt-3`} contentContainerStyle={tw`pb-4`}>
+      {/* The open drawer shuts by a sideways drag over its list too. */}
+      <ScrollView style={[tw`-mt-3`, verticalPanOnly]} contentContainerStyle={tw`pb-4`}>
         <DrawerAccordion
           containerClass="mt-3 px-2"
           bodyClass="mt-4 px-2"
