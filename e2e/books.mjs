@@ -137,6 +137,15 @@ export function holdBackScripts(context, held, delay) {
   });
 }
 
+/** The names of the books in the browser's storage, sorted. */
+export const storedBookNames = (page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('bok|'))
+      .map((key) => key.slice(4))
+      .sort(),
+  );
+
 export const storedBook = (page, name) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key)), `bok|${name}`);
 

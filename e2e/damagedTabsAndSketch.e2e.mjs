@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
+import { strokeBoxes } from './board.mjs';
 import { book, openBook, showPage, waitForLiveSheet } from './books.mjs';
 
 /** The store's wait before autosave writes, read from the store itself. */
@@ -37,19 +38,6 @@ const farCellar = {
   coord: { x: 0, y: 1e20 },
   zoomLevel: 1,
 };
-
-/** The drawn strokes' boxes on the screen, one per stroke (a stroke across tiles is in each). */
-const strokeBoxes = (page) =>
-  page.evaluate(() => {
-    const boxes = new Map();
-    for (const path of document.querySelectorAll(
-      '[data-testid="drawing-board"] svg path:not([data-testid="trace"])',
-    )) {
-      const { x, y, width, height } = path.getBoundingClientRect();
-      boxes.set(path.getAttribute('d'), { x, y, width, height });
-    }
-    return [...boxes.values()];
-  });
 
 export const tests = [
   {

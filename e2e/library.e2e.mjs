@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { book as storedBook, waitForLiveSheet } from './books.mjs';
+import { book as storedBook, storedBookNames, waitForLiveSheet } from './books.mjs';
 
 const TAKEN = 'A game with this name already exists.';
 
@@ -65,13 +65,6 @@ async function pressBeside(page, side) {
 const title = (page) => page.getByTestId('header-title').textContent();
 const stored = (page, name) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key)), `bok|${name}`);
-const storedBookNames = (page) =>
-  page.evaluate(() =>
-    Object.keys(localStorage)
-      .filter((key) => key.startsWith('bok|'))
-      .map((key) => key.slice(4))
-      .sort(),
-  );
 
 async function waitForDrawer(page, side, open = true) {
   await page.waitForFunction(

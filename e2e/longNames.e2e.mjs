@@ -3,7 +3,7 @@
 // fields take 100 typed characters, and a longer stored name opens whole in Rename.
 import assert from 'node:assert/strict';
 
-import { book, waitForLiveSheet } from './books.mjs';
+import { book, storedBookNames, waitForLiveSheet } from './books.mjs';
 import { drawerSettles } from './drawerSettles.mjs';
 
 // One word of 10,000 characters has nowhere to break a line.
@@ -78,14 +78,6 @@ async function openLibrary(page) {
 const row = (page, label) =>
   page.getByTestId('drawer-left').getByRole('button', { name: label, exact: true });
 const dialogButton = (page, label) => page.getByRole('button', { name: label, exact: true }).last();
-
-const storedBookNames = (page) =>
-  page.evaluate(() =>
-    Object.keys(localStorage)
-      .filter((key) => key.startsWith('bok|'))
-      .map((key) => key.slice(4))
-      .sort(),
-  );
 
 /** The element's box once it has stopped moving (a sheet slides in). */
 async function settledBox(page, locator) {

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { strokeBoxes } from './board.mjs';
 import { waitForLiveSheet } from './books.mjs';
 
 const SETTLE_MS = 1000;
@@ -71,23 +72,6 @@ const sketchRecord = (paths = [], texts = []) => ({
   coord: { x: 0, y: 0 },
   zoomLevel: 1,
 });
-
-/**
- * The drawn strokes' boxes on the screen, in drawing order. A stroke across tiles of the board
- * is drawn in each, clipped to it; every copy has the whole stroke's box.
- */
-const strokeBoxes = (page) =>
-  page.evaluate(() => {
-    const boxes = new Map();
-    for (const path of document.querySelectorAll(
-      '[data-testid="drawing-board"] svg path:not([data-testid="trace"])',
-    )) {
-      if (boxes.has(path.getAttribute('d'))) continue;
-      const { x, y, width, height } = path.getBoundingClientRect();
-      boxes.set(path.getAttribute('d'), { x, y, width, height });
-    }
-    return [...boxes.values()];
-  });
 
 async function mouseDrag(page, from, to, steps = 12) {
   await page.mouse.move(from.x, from.y);
