@@ -1,8 +1,9 @@
 // Sketch board figures in Chromium, in the exported app (dist/, which bench.mjs has just built;
 // alone: `node scripts/benchSketch.mjs` on an existing dist/). The same pen, pen lift, pan, eraser
-// and opening work runs on a sketch of 1 stroke and on one of 3,000 strokes of 50 points, and
-// every figure of both is printed. A last figure saves and reads back a 5,000-point sketch
-// through the storage module, compiled from src/ as it is.
+// and opening work runs on a sketch of 1 stroke and on one of 2,500 strokes of 50 points (a
+// device holds about 2,700: a longer sketch is not written), and every figure of both is
+// printed. A last figure saves and reads back a 5,000-point sketch through the storage module,
+// compiled from src/ as it is.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,7 +15,7 @@ import { launchBrowser, serve } from '../e2e/harness.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = 9;
 const ORIGIN = 'http://bench.local';
-const SIZES = [1, 3000];
+const SIZES = [1, 2500];
 const POINTS = 50;
 const VIEWPORT = { width: 412, height: 860 };
 const OPENINGS = 3;

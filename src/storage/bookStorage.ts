@@ -1,14 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { BookRecord, UnsavedBook } from '../store/types';
+import { fail } from './fail';
 import { isRecord } from './isRecord';
 import { bookKey, namesFromKeys, storageKey, storageKeyPrefix } from './keys';
 import { setStoredItem } from './storedValue';
-
-function fail(label: string, error: unknown): never {
-  console.error(label, error);
-  throw new Error(label);
-}
 
 /**
  * Writes `book` and makes it the book start-up reopens. Given the store's `unsaved` marker, a

@@ -1,11 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { fail } from './fail';
 import { storageKey } from './keys';
-
-function fail(label: string, error: unknown): never {
-  console.error(label, error);
-  throw new Error(label);
-}
 
 export async function getAutosaveFromStorage(): Promise<boolean> {
   try {

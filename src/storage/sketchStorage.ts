@@ -1,14 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { SketchPath, SketchRecord, SketchText, ViewBoxCoordinates } from '../store/types';
+import { fail } from './fail';
 import { isRecord } from './isRecord';
 import { namesFromKeys, sketchKey, storageKey, storageKeyPrefix } from './keys';
 import { setStoredItem } from './storedValue';
-
-function fail(label: string, error: unknown): never {
-  console.error(label, error);
-  throw new Error(label);
-}
 
 function sketchText(
   paths: SketchPath[],
